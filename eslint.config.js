@@ -1,0 +1,71 @@
+import js from '@eslint/js';
+import { defineConfig } from 'eslint/config';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import boundaries from 'eslint-plugin-boundaries';
+import globals from 'globals';
+
+const coreBase = { kind: 'core', captured: { area: '{state,theme,config}' } };
+const element = (type, captured) => ({ to: { element: captured ? { type, captured } : { type } } });
+
+export default defineConfig([
+  { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'public/**', 'bench/**', 'android/**', 'ios/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{js,mjs,ts,tsx}'],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-restricted-syntax': ['error', { selector: "CallExpression[callee.name='eval']", message: 'No eval.' }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ...reactHooks.configs.flat.recommended,
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { boundaries },
+    settings: {
+      'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js', '.mjs'] } },
+      'boundaries/elements': [
+        { type: 'platform', pattern: 'src/platform/*', capture: ['concern'] },
+        { type: 'core', pattern: 'src/core/*', capture: ['area'] },
+        { type: 'activity', pattern: 'src/activities/*', capture: ['kind'] },
+        { type: 'generated', pattern: 'src/generated' },
+      ],
+      'boundaries/files': [
+        { pattern: 'src/main.tsx', category: 'main' },{ pattern: '**/*.test.{ts,tsx}', category: 'test' }, { pattern: 'src/test-setup.ts', category: 'test' }],
+    },
+    rules: {
+      'boundaries/dependencies': [
+        'error',
+        {
+          default: 'disallow',
+          checkUnknownLocals: true,
+          policies: [
+            // Tests may reach whatever they exercise.
+            { from: { file: { categories: 'test' } }, allow: { to: { element: { types: '*' } } } },
+            { from: { file: { categories: 'main' } }, allow: { to: { element: { types: '{platform,core,activity,generated}' } } } },
+            // Platform adapters know nothing of the app.
+            { from: { element: { type: 'platform' } }, allow: element('platform') },
+            // State, theme and configuration: platform and each other only.
+            { from: { element: { type: 'core', captured: coreBase.captured } }, allow: [element('platform'), element('core', coreBase.captured)] },
+            // The rest of the core: platform and the whole core.
+            { from: { element: { type: 'core', captured: { area: '!{state,theme,config}' } } }, allow: [element('platform'), element('core')] },
+            // The frame and the root show the search and the promotion.
+            {
+              from: { element: { type: 'core', captured: { area: '{frame,root}' } } },
+              allow: element('activity', { kind: '{search,promotion}' }),
+            },
+            // A page kind never imports another page kind.
+            { from: { element: { type: 'activity' } }, allow: [element('platform'), element('core'), element('activity', { kind: '{search,promotion}' })] },
+            // Generated data uses record types and helpers only.
+            { from: { element: { type: 'generated' } }, allow: element('core', coreBase.captured) },
+          ],
+        },
+      ],
+    },
+  },
+]);
