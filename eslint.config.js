@@ -5,7 +5,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import boundaries from 'eslint-plugin-boundaries';
 import globals from 'globals';
 
-const coreBase = { kind: 'core', captured: { area: '{state,theme,config}' } };
+const coreBase = { captured: { area: '{state,theme,config}' } };
 const element = (type, captured) => ({ to: { element: captured ? { type, captured } : { type } } });
 
 export default defineConfig([
@@ -35,8 +35,7 @@ export default defineConfig([
         { type: 'activity', pattern: 'src/activities/*', capture: ['kind'] },
         { type: 'generated', pattern: 'src/generated' },
       ],
-      'boundaries/files': [
-        { pattern: 'src/main.tsx', category: 'main' },{ pattern: '**/*.test.{ts,tsx}', category: 'test' }, { pattern: 'src/test-setup.ts', category: 'test' }],
+      'boundaries/files': [{ pattern: 'src/main.tsx', category: 'main' }],
     },
     rules: {
       'boundaries/dependencies': [
@@ -45,8 +44,6 @@ export default defineConfig([
           default: 'disallow',
           checkUnknownLocals: true,
           policies: [
-            // Tests may reach whatever they exercise.
-            { from: { file: { categories: 'test' } }, allow: { to: { element: { types: '*' } } } },
             { from: { file: { categories: 'main' } }, allow: { to: { element: { types: '{platform,core,activity,generated}' } } } },
             // Platform adapters know nothing of the app.
             { from: { element: { type: 'platform' } }, allow: element('platform') },
@@ -67,5 +64,10 @@ export default defineConfig([
         },
       ],
     },
+  },
+  // Tests may reach whatever they exercise, the build scripts included.
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'src/test-setup.ts'],
+    rules: { 'boundaries/dependencies': 'off' },
   },
 ]);

@@ -1,8 +1,9 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fontsManifestPlugin } from './scripts/fonts-manifest-plugin.mjs';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), fontsManifestPlugin()],
   base: './',
   build: {
     target: 'es2022',

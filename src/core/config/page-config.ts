@@ -39,7 +39,7 @@ export interface PageConfigInit {
   interstitialsEnabled?: boolean;
   otherAdUnitIds?: readonly string[];
   interstitialAdUnitIds?: readonly string[];
-  extras?: DashboardPageExtras;
+  extras?: DashboardPageExtras | undefined;
 }
 
 /** The marker object dashboards carry as their extras. */

@@ -136,7 +136,17 @@ describe('content items', () => {
     [
       'card button vs link card',
       card('u'),
-      new CardButton({ ...card('u'), targetPage: target, margins: card('u').margins, decoration: shape, iconTheme: icons }),
+      new CardButton({
+        targetPage: target,
+        columnSpan: 1,
+        rowSpan: 1,
+        margins: EdgeInsetsRecord.all(6),
+        decoration: shape,
+        title: 'H2S',
+        titleStyle: style,
+        subtitleStyle: style,
+        iconTheme: icons,
+      }),
       false,
     ],
     [

@@ -7,6 +7,7 @@ export interface LogLine {
 
 export type LogSink = (line: LogLine) => void;
 
+// One counter for the whole run; a line carries its value before the increment.
 let sequence = 0;
 let sink: LogSink = (line) => {
   if (import.meta.env.DEV) console.info(`[${line.sequence}] ${line.time.toISOString()} ${line.message}`);
@@ -17,8 +18,13 @@ let sink: LogSink = (line) => {
  * time. Nothing personal and no secrets go here.
  */
 export function logMessage(message: string): void {
+  const line = { sequence, time: new Date(), message };
   sequence += 1;
-  sink({ sequence, time: new Date(), message });
+  try {
+    sink(line);
+  } catch {
+    // Logging never fails the caller.
+  }
 }
 
 /** Routes log lines elsewhere (the native log on devices, a recorder in tests); returns the previous sink. */

@@ -1,0 +1,166 @@
+// Interaction timings in a phone-sized Chromium with the CPU slowed 4x: tap -> next page painted along the main road,
+// and the frame pacing of a fling through the longest dashboard.
+import { chromium, devices } from '@playwright/test';
+import { chromiumArgs } from '../find-chromium.mjs';
+import { chromiumPath } from './chromium.mjs';
+import { median } from './lighthouse-runs.mjs';
+
+const FRAME_BUDGET_MS = 16.7;
+// Frame times come from coarsened clocks (0.1 ms steps) and vsync jitter: a frame shown on the next vsync can read
+// 16.8 ms. Such a frame is on time; one that missed a vsync reads 33 ms or more.
+const CLOCK_JITTER_MS = 0.5;
+
+/** Resolves in the page once the dashboard of `route` is shown with tiles, just after its frame was painted. */
+function armTapTimer(route) {
+  const shown = () => {
+    const pages = document.querySelectorAll('[data-testid="dashboard-page"]');
+    for (const el of pages) {
+      const visible = el.checkVisibility({ visibilityProperty: true });
+      if (el.getAttribute('data-route') === route && visible && el.querySelector('[data-tile-index]')) {
+        return true;
+      }
+    }
+    return false;
+  };
+  window.__benchTap = new Promise((resolve, reject) => {
+    let tappedAt = null;
+    const timeout = setTimeout(() => reject(new Error(`page ${route} did not show`)), 20_000);
+    addEventListener('pointerdown', (event) => (tappedAt = event.timeStamp), { capture: true, once: true });
+    const check = () => {
+      if (tappedAt !== null && shown()) {
+        // This frame holds the new page; a message posted from its animation callback runs after it was painted.
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          clearTimeout(timeout);
+          resolve(performance.now() - tappedAt);
+        };
+        channel.port2.postMessage(null);
+      } else {
+        requestAnimationFrame(check);
+      }
+    };
+    requestAnimationFrame(check);
+  });
+}
+
+async function tapAndTime(page, selector, targetRoute) {
+  await page.evaluate(armTapTimer, targetRoute);
+  await page.locator(`[data-testid="dashboard-page"] ${selector}`).filter({ visible: true }).first().tap();
+  return page.evaluate(() => window.__benchTap);
+}
+
+function startFrameRecorder() {
+  window.__benchFrames = { times: [], maxMounted: 0, running: true };
+  const tick = (time) => {
+    const rec = window.__benchFrames;
+    if (!rec.running) return;
+    rec.times.push(time);
+    rec.maxMounted = Math.max(rec.maxMounted, document.querySelectorAll('[data-tile-index]').length);
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+function stopFrameRecorder() {
+  const rec = window.__benchFrames;
+  rec.running = false;
+  return { times: rec.times, maxMounted: rec.maxMounted };
+}
+
+function scrollState(route) {
+  const el = [...document.querySelectorAll('[data-testid="dashboard-page"]')].find(
+    (p) => p.getAttribute('data-route') === route && p.checkVisibility({ visibilityProperty: true }),
+  );
+  // The page scrolls in the nearest ancestor that can scroll.
+  let scroller = el ?? null;
+  while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+  if (!el || !scroller) return null;
+  const tiles = el.querySelectorAll('[data-tile-index]');
+  const indexes = [...tiles].map((t) => Number(t.getAttribute('data-tile-index')));
+  return {
+    atEnd: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2,
+    scrollTop: scroller.scrollTop,
+    mounted: tiles.length,
+    lastIndex: Math.max(-1, ...indexes),
+    tileCount: Number(el.querySelector('[data-tile-count]')?.getAttribute('data-tile-count') ?? -1),
+  };
+}
+
+/**
+ * @param {string} baseUrl the served app
+ * @param {{ startRoute: string, road: {name: string, selector: string, route: string}[], flingRoute: string, repeats: number }} plan
+ */
+export async function measureInteraction(baseUrl, plan, log) {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs(), headless: true });
+  try {
+    const context = await browser.newContext({ ...devices['Pixel 7'] });
+    const origin = new URL(baseUrl).origin;
+    // Nothing leaves the machine: only the served app answers.
+    await context.route('**/*', (route) => (route.request().url().startsWith(origin) ? route.continue() : route.abort()));
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(baseUrl);
+    await page.locator('[data-testid="dashboard-page"] [data-tile-index]').first().waitFor();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+
+    const taps = Object.fromEntries(plan.road.map((step) => [step.name, []]));
+    for (let rep = 0; rep < plan.repeats; rep += 1) {
+      for (const step of plan.road) taps[step.name].push(await tapAndTime(page, step.selector, step.route));
+      if (rep < plan.repeats - 1) {
+        // Back along the road, one page at a time: each back waits until the page below is shown again.
+        for (let i = plan.road.length - 2; i >= -1; i -= 1) {
+          await page.goBack();
+          const route = i >= 0 ? plan.road[i].route : plan.startRoute;
+          await page.locator(`[data-testid="dashboard-page"][data-route="${route}"]`).filter({ visible: true }).waitFor();
+        }
+        await page.waitForTimeout(300);
+      }
+    }
+    const tapToPaint = Object.fromEntries(
+      Object.entries(taps).map(([name, values]) => [name, { runsMs: values, medianMs: median(values) }]),
+    );
+    log(`  tap -> paint medians: ${Object.entries(tapToPaint).map(([n, v]) => `${n} ${v.medianMs?.toFixed(0)} ms`).join(', ')}`);
+
+    // The last step of the road ends on the fling page; fling it to its end.
+    const box = page.viewportSize();
+    await page.evaluate(startFrameRecorder);
+    let state = await page.evaluate(scrollState, plan.flingRoute);
+    for (let i = 0; i < 60 && state && !state.atEnd; i += 1) {
+      await cdp.send('Input.synthesizeScrollGesture', {
+        x: Math.round(box.width / 2),
+        y: Math.round(box.height * 0.75),
+        yDistance: -Math.round(box.height * 0.6),
+        speed: 5000,
+        gestureSourceType: 'touch',
+        preventFling: false,
+      });
+      state = await page.evaluate(scrollState, plan.flingRoute);
+    }
+    await page.waitForTimeout(500);
+    state = await page.evaluate(scrollState, plan.flingRoute);
+    const { times, maxMounted } = await page.evaluate(stopFrameRecorder);
+    const deltas = times.slice(1).map((t, i) => t - times[i]);
+    const onTime = deltas.filter((d) => d <= FRAME_BUDGET_MS + CLOCK_JITTER_MS).length;
+    const histogram = {};
+    for (const d of deltas) {
+      const bucket = d <= 17.2 ? '<=16.7' : d <= 34 ? '<=33.3' : d <= 51 ? '<=50' : '>50';
+      histogram[bucket] = (histogram[bucket] ?? 0) + 1;
+    }
+    const fling = {
+      frames: deltas.length,
+      framesUnderBudget: onTime,
+      shareUnderBudget: deltas.length ? onTime / deltas.length : null,
+      frameHistogram: histogram,
+      p95FrameMs: deltas.length ? [...deltas].sort((a, b) => a - b)[Math.floor(deltas.length * 0.95)] : null,
+      reachedEnd: Boolean(state?.atEnd && state.lastIndex === state.tileCount - 1),
+      endState: state,
+      tileCount: state?.tileCount ?? null,
+      maxTilesMounted: maxMounted,
+    };
+    log(`  fling: ${fling.framesUnderBudget}/${fling.frames} frames within ${FRAME_BUDGET_MS} ms`);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return { cpuSlowdown: 4, tapToPaint, fling };
+  } finally {
+    await browser.close();
+  }
+}

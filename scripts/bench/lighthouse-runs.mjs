@@ -1,0 +1,49 @@
+// Lighthouse mobile (its default device emulation and simulated throttling), median of several runs per page.
+import lighthouse from 'lighthouse';
+import { launchChromium } from './chromium.mjs';
+
+const AUDITS = {
+  fcpMs: 'first-contentful-paint',
+  lcpMs: 'largest-contentful-paint',
+  tbtMs: 'total-blocking-time',
+  cls: 'cumulative-layout-shift',
+};
+
+export function median(values) {
+  const sorted = values.filter((v) => typeof v === 'number' && Number.isFinite(v)).sort((a, b) => a - b);
+  if (sorted.length === 0) return null;
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+async function runOnce(url) {
+  const chromium = await launchChromium();
+  try {
+    const result = await lighthouse(url, {
+      port: chromium.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+    });
+    const lhr = result?.lhr;
+    if (!lhr) throw new Error('Lighthouse returned no result');
+    if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
+    const run = { score: Math.round((lhr.categories.performance.score ?? 0) * 100) };
+    for (const [name, id] of Object.entries(AUDITS)) run[name] = lhr.audits[id]?.numericValue ?? null;
+    return run;
+  } finally {
+    chromium.stop();
+  }
+}
+
+export async function lighthousePage(url, runs, log) {
+  const results = [];
+  for (let i = 0; i < runs; i += 1) {
+    const run = await runOnce(url);
+    log(`  run ${i + 1}/${runs}: score ${run.score}, TBT ${Math.round(run.tbtMs ?? 0)} ms`);
+    results.push(run);
+  }
+  const medianRun = {};
+  for (const key of ['score', ...Object.keys(AUDITS)]) medianRun[key] = median(results.map((r) => r[key]));
+  return { runs: results, median: medianRun };
+}

@@ -1,0 +1,76 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { CSSProperties, MouseEvent } from 'react';
+import type { CardTile } from '../../core/config/content-items';
+import { argbToCss } from '../../core/theme/argb';
+import { textStyleToCss } from '../../core/theme/text-style-css';
+import type { TileRect } from './layout-staggered-tiles';
+
+export interface CardTileViewProps {
+  item: CardTile;
+  rect: TileRect;
+  onTap: () => void;
+  /** Makes the card a link to this address (for keyboard, screen readers and the context menu). */
+  href?: string;
+  testId: string;
+  /** The route the card opens, for cards that open a page. */
+  targetRoute?: string;
+}
+
+/**
+ * A card: its picture fills the card, with a caption panel at the bottom edge holding the title and, when the item
+ * has one, the subtitle. The card sits inside its tile, inset by the item's margins.
+ */
+export function CardTileView({ item, rect, onTap, href, testId, targetRoute }: CardTileViewProps) {
+  const { margins, decoration } = item;
+  const width = Math.max(0, rect.width - margins.left - margins.right);
+  const height = Math.max(0, rect.height - margins.top - margins.bottom);
+  const style: CSSProperties = {
+    left: margins.left,
+    top: margins.top,
+    width,
+    height,
+    borderRadius: decoration.borderRadius,
+    ...(decoration.borderWidth > 0 && {
+      border: `${decoration.borderWidth}px solid ${argbToCss(decoration.borderColor)}`,
+    }),
+  };
+  const onClick = (event: MouseEvent) => {
+    event.preventDefault();
+    onTap();
+  };
+  const link = href !== undefined ? { component: 'a' as const, href, target: '_blank', rel: 'noopener noreferrer' } : {};
+  return (
+    <ButtonBase
+      {...link}
+      className="dash-card dash-press"
+      style={style}
+      onClick={onClick}
+      aria-label={item.title}
+      data-testid={testId}
+      {...(targetRoute !== undefined && { 'data-target-route': targetRoute })}
+    >
+      {item.image !== undefined && (
+        <img
+          className="dash-cover"
+          src={item.image}
+          alt=""
+          loading="lazy"
+          decoding="async"
+          width={Math.round(width)}
+          height={Math.round(height)}
+          draggable={false}
+        />
+      )}
+      <span className="dash-card-panel">
+        <span className="dash-text" style={textStyleToCss(item.titleStyle)}>
+          {item.title}
+        </span>
+        {item.subtitle !== undefined && (
+          <span className="dash-text" style={{ ...textStyleToCss(item.subtitleStyle), marginTop: 2.5 }}>
+            {item.subtitle}
+          </span>
+        )}
+      </span>
+    </ButtonBase>
+  );
+}

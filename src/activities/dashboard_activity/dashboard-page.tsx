@@ -1,0 +1,96 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { useMemo } from 'react';
+import { DashboardPageConfig } from '../../core/config/page-config';
+import { SEARCH_CROSS_FADE_MS } from '../../core/frame/bar-metrics';
+import { pageBackgroundDecoration } from '../../core/frame/page-background';
+import { usePageSearchHandler } from '../../core/frame/use-page-search-handler';
+import { useRoute } from '../../core/navigation/route-context';
+import { useAppServices } from '../../core/root/app-services';
+import type { PageViewProps } from '../../core/root/page-view-registry';
+import { useAppConfig } from '../../core/root/root-providers';
+import { useHolder } from '../../core/state/use-holder';
+import { toMuiTheme } from '../../core/theme/to-mui-theme';
+import { DashboardSearchResultsView } from '../search/dashboard-search-results-view';
+import { createPageSearchCubit } from '../search/search-cubit';
+import { createSearchModeBloc } from '../search/search-mode-bloc';
+import { SearchCubitScope, SearchModeScope } from '../search/search-providers';
+import { showsSearchResults } from '../search/search-state';
+import { useOwnedHolder } from '../search/use-owned-holder';
+import { DashboardGrid } from './dashboard-grid';
+import { DashboardHeader } from './dashboard-header';
+import { ItemActionsProvider } from './item-actions';
+import { resolveDashboardItems } from './resolve-dashboard-items';
+import { useCrossFade } from './use-cross-fade';
+import { useIdentityCheck } from './use-identity-check';
+import { useItemActions } from './use-item-actions';
+import './dashboard.css';
+
+/** Thrown when the dashboard view is handed another kind of page. */
+export class NotADashboardError extends Error {
+  override readonly name = 'NotADashboardError';
+  constructor(kind: string) {
+    super(`A dashboard cannot show a page of the kind ${kind}`);
+  }
+}
+
+/**
+ * A dashboard: its items on a staggered grid under a collapsing app bar, in the page's theme. While a search runs
+ * or has run, the search results take the grid's place.
+ */
+export function DashboardPage({ page }: PageViewProps) {
+  if (!(page instanceof DashboardPageConfig)) throw new NotADashboardError(page.kind);
+  return <DashboardView page={page} />;
+}
+
+function DashboardView({ page }: { page: DashboardPageConfig }) {
+  const config = useAppConfig();
+  const services = useAppServices();
+  const { scrollContainer } = useRoute();
+  const themeRecord = page.pageTheme ?? config.appTheme;
+  const theme = toMuiTheme(themeRecord);
+  const searchMode = useOwnedHolder(createSearchModeBloc);
+  const searchCubit = useOwnedHolder(createPageSearchCubit);
+  const itemActions = useItemActions(services);
+  useIdentityCheck(services.identityHolder, services.crashReporter);
+
+  const items = useMemo(
+    () => resolveDashboardItems(page, config.contentTables, services.crashReporter),
+    [page, config.contentTables, services.crashReporter],
+  );
+
+  const onSearchQuery = usePageSearchHandler(page, searchCubit);
+
+  const showResults = useHolder(searchCubit, showsSearchResults);
+  const { firstCollapsed, secondCollapsed } = useCrossFade(showResults, SEARCH_CROSS_FADE_MS);
+  const fadeClass = (shown: boolean, collapsed: boolean) =>
+    `dash-fade${shown ? ' dash-fade-shown' : ''}${collapsed ? ' dash-fade-collapsed' : ''}`;
+
+  return (
+    <ThemeProvider theme={theme}>
+      <ItemActionsProvider.Provider value={itemActions}>
+        <SearchModeScope.Provider value={searchMode}>
+          <SearchCubitScope.Provider value={searchCubit}>
+            <div
+              role="region"
+              aria-label="Dashboard page"
+              className="dash-page"
+              style={pageBackgroundDecoration(undefined, theme.palette.background.default)}
+              data-testid="dashboard-page"
+              data-route={page.route}
+            >
+              <DashboardHeader page={page} themeRecord={themeRecord} onSearchQuery={onSearchQuery} />
+              <div className="dash-body">
+                <div className={fadeClass(!showResults, firstCollapsed)} inert={showResults}>
+                  <DashboardGrid items={items} columnCount={page.columnCount} scroller={scrollContainer} />
+                </div>
+                <div className={fadeClass(showResults, secondCollapsed)} inert={!showResults}>
+                  <DashboardSearchResultsView />
+                </div>
+              </div>
+            </div>
+          </SearchCubitScope.Provider>
+        </SearchModeScope.Provider>
+      </ItemActionsProvider.Provider>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,49 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ImageButton } from '../../core/config/content-items';
+import { textStyleToCss } from '../../core/theme/text-style-css';
+import { ItemActionsProvider } from './item-actions';
+
+/**
+ * A row of a round picture, the title and, when flagged and present, the target page's subtitle. Its height follows
+ * its content, so the grid measures it before placing it.
+ */
+export function ImageButtonView({ item, testId }: { item: ImageButton; testId: string }) {
+  const actions = ItemActionsProvider.useValue();
+  const { margins, roundImage } = item;
+  const subtitle = item.targetHasSubtitle ? item.targetPage.subtitle : undefined;
+  const diameter = roundImage.size * 2;
+  return (
+    <ButtonBase
+      className="dash-image-button dash-press"
+      style={{ padding: `${margins.top}px ${margins.right}px ${margins.bottom}px ${margins.left}px` }}
+      onClick={() => actions.openPage(item.targetPage)}
+      aria-label={item.title}
+      data-testid={testId}
+      data-target-route={item.targetPage.route}
+    >
+      <span className="dash-image-button-picture" style={{ minWidth: item.size }}>
+        <img
+          className="dash-round-image"
+          src={roundImage.image}
+          alt=""
+          loading="lazy"
+          decoding="async"
+          width={diameter}
+          height={diameter}
+          draggable={false}
+        />
+      </span>
+      <span className="dash-image-button-text">
+        <span className="dash-text" style={textStyleToCss(item.titleStyle)}>
+          {item.title}
+        </span>
+        <span style={{ display: 'block', height: 4 }} />
+        {subtitle !== undefined && (
+          <span className="dash-text" style={textStyleToCss(item.subtitleStyle)}>
+            {subtitle}
+          </span>
+        )}
+      </span>
+    </ButtonBase>
+  );
+}

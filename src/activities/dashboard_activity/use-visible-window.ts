@@ -1,0 +1,59 @@
+import { useLayoutEffect, useState, type RefObject } from 'react';
+
+/** A band of the grid, in grid coordinates, whose tiles are mounted. */
+export interface VisibleWindow {
+  readonly top: number;
+  readonly bottom: number;
+}
+
+interface Band {
+  readonly step: number;
+  readonly viewport: number;
+}
+
+function bandOf(scroller: HTMLElement, grid: HTMLElement): Band | null {
+  const viewport = scroller.clientHeight || window.innerHeight;
+  if (viewport <= 0 || grid.getClientRects().length === 0) return null;
+  // How far the top of the viewport lies below the top of the grid.
+  const viewTop = scroller.getBoundingClientRect().top - grid.getBoundingClientRect().top;
+  return { step: Math.floor(viewTop / (viewport / 2)), viewport };
+}
+
+/**
+ * The band of the grid near the scroller's viewport: about one screen above and one below what is in view. It moves
+ * in half-screen steps, so scrolling re-renders the grid only when a step is crossed. A hidden page keeps its band.
+ */
+export function useVisibleWindow(
+  scroller: HTMLElement | null,
+  grid: RefObject<HTMLElement | null>,
+  ready: boolean,
+): VisibleWindow {
+  const [band, setBand] = useState<Band | null>(null);
+  useLayoutEffect(() => {
+    const scrollEl = scroller;
+    const gridEl = grid.current;
+    if (!ready || !scrollEl || !gridEl) return;
+    let frame = 0;
+    const update = () => {
+      frame = 0;
+      const next = bandOf(scrollEl, gridEl);
+      if (next) setBand((prev) => (prev && prev.step === next.step && prev.viewport === next.viewport ? prev : next));
+    };
+    const schedule = () => {
+      if (frame === 0) frame = requestAnimationFrame(update);
+    };
+    update();
+    scrollEl.addEventListener('scroll', schedule, { passive: true });
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(schedule);
+    observer?.observe(scrollEl);
+    return () => {
+      scrollEl.removeEventListener('scroll', schedule);
+      observer?.disconnect();
+      if (frame !== 0) cancelAnimationFrame(frame);
+    };
+  }, [scroller, grid, ready]);
+  // Until the first measurement, the first two screens.
+  if (!band) return { top: 0, bottom: 2 * window.innerHeight };
+  const half = band.viewport / 2;
+  return { top: band.step * half - band.viewport, bottom: band.step * half + 2 * band.viewport };
+}

@@ -1,0 +1,45 @@
+import IconButton from '@mui/material/IconButton';
+import { useRoute } from '../navigation/route-context';
+import { MaterialIcon } from '../views/glyph-icon';
+
+export interface AppBarLeadingProps {
+  /** False: the bar has no leading control at all. */
+  readonly leadingFlag: boolean;
+  /** Opens the page's drawer; absent when the page has none. */
+  readonly onOpenDrawer: (() => void) | undefined;
+}
+
+/**
+ * The bar's leading control: the drawer button when the page has a drawer, else the back
+ * button when there is a page to return to.
+ */
+export function AppBarLeading({ leadingFlag, onOpenDrawer }: AppBarLeadingProps) {
+  const { navigator, route } = useRoute();
+  if (!leadingFlag) return null;
+  if (onOpenDrawer) {
+    return (
+      <IconButton
+        edge="start"
+        color="inherit"
+        aria-label="Open navigation menu"
+        aria-haspopup="dialog"
+        onClick={onOpenDrawer}
+        data-testid="app-bar-drawer-button"
+      >
+        <MaterialIcon name="menu" />
+      </IconButton>
+    );
+  }
+  if (navigator.routes.indexOf(route) <= 0) return null;
+  return (
+    <IconButton
+      edge="start"
+      color="inherit"
+      aria-label="Back"
+      onClick={() => navigator.handleBack()}
+      data-testid="app-bar-back-button"
+    >
+      <MaterialIcon name="arrow_back" mirrorInRtl />
+    </IconButton>
+  );
+}

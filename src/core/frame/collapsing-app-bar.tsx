@@ -1,0 +1,98 @@
+import type { CSSProperties, ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Toolbar from '@mui/material/Toolbar';
+import { SearchModeScope } from '../../activities/search/search-providers';
+import { useRoute } from '../navigation/route-context';
+import type { AppBarAction } from './app-bar-action';
+import { AppBarActionButtons } from './app-bar-action-buttons';
+import { AppBarLeading } from './app-bar-leading';
+import { BAR_HEIGHT, TOOLBAR_HEIGHT, TOP_INSET } from './bar-metrics';
+import { SearchOverlayLayer } from './search-overlay';
+import { useAppBarActionContext } from './use-app-bar-action-context';
+import { useHeaderScroll } from './use-header-scroll';
+import { useTopInset } from './use-top-inset';
+
+export interface CollapsingAppBarProps {
+  readonly actions: readonly AppBarAction[];
+  readonly leadingFlag: boolean;
+  readonly onOpenDrawer: (() => void) | undefined;
+  /** undefined: the default shadow (4) once elevated; 0: always flat. */
+  readonly elevation: number | undefined;
+  /** The header's height below the top inset when fully open. */
+  readonly expandedHeight: number;
+  /** Drawn behind the toolbar and below it, stretching with the header. */
+  readonly headerBackground?: ReactNode;
+  /** The content below has scrolled under the header. */
+  readonly innerScrolled?: boolean;
+  readonly titleStyle?: CSSProperties;
+  readonly floating: boolean;
+  readonly pinned: boolean;
+  readonly onSearchQuery: (query: string) => void;
+  readonly title: ReactNode;
+  /** The element whose scrolling moves the header; the page's own scroll container unless given. */
+  readonly scrollTarget?: HTMLElement | null;
+}
+
+/**
+ * The dashboard's scrolling header: it stays at the top when pinned, floats back in on the
+ * first scroll up when floating, and otherwise scrolls away with the page, fading its toolbar
+ * over the last toolbar height. The search box is laid over the toolbar while the search of the
+ * page (the search-mode holder above) is open.
+ */
+export function CollapsingAppBar(props: CollapsingAppBarProps) {
+  const { actions, leadingFlag, onOpenDrawer, elevation, expandedHeight, headerBackground, titleStyle } = props;
+  const { floating, pinned, onSearchQuery, title } = props;
+  const route = useRoute();
+  const scrollTarget = props.scrollTarget === undefined ? route.scrollContainer : props.scrollTarget;
+  const topInset = useTopInset();
+  const searchMode = SearchModeScope.useValue();
+  const context = useAppBarActionContext(searchMode);
+  const header = useHeaderScroll({
+    scrollTarget,
+    topInset,
+    expandedHeight,
+    pinned,
+    floating,
+    innerScrolled: props.innerScrolled ?? false,
+    elevation,
+  });
+  const sticky = pinned || floating;
+  return (
+    <Box
+      data-testid="collapsing-app-bar"
+      sx={{
+        position: sticky ? 'sticky' : 'relative',
+        top: 0,
+        zIndex: 2,
+        height: pinned ? header.extent : header.maxExtent,
+        flexShrink: 0,
+        containerType: 'inline-size',
+        transform: header.floatOffset > 0 ? `translateY(${-header.floatOffset}px)` : undefined,
+        transition: header.snapping ? 'transform 200ms ease-out' : undefined,
+      }}
+    >
+      <AppBar position="absolute" elevation={header.elevation} sx={{ inset: 0, height: '100%', overflow: 'hidden' }}>
+        {headerBackground !== undefined && (
+          <Box sx={{ position: 'absolute', inset: 0, pt: BAR_HEIGHT, overflow: 'hidden' }}>{headerBackground}</Box>
+        )}
+        <Toolbar
+          disableGutters
+          sx={{
+            position: 'relative',
+            mt: TOP_INSET,
+            minHeight: TOOLBAR_HEIGHT,
+            height: TOOLBAR_HEIGHT,
+            px: 0.5,
+            opacity: header.toolbarOpacity,
+          }}
+        >
+          <AppBarLeading leadingFlag={leadingFlag} onOpenDrawer={onOpenDrawer} />
+          <Box sx={{ flex: 1, minWidth: 0, pl: 2, ...titleStyle }}>{title}</Box>
+          <AppBarActionButtons actions={actions} context={context} />
+        </Toolbar>
+      </AppBar>
+      <SearchOverlayLayer onSearchQuery={onSearchQuery} />
+    </Box>
+  );
+}

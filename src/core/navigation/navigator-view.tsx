@@ -1,0 +1,145 @@
+import { Component, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { DEFAULT_POPUP_EXIT_MS, type AppRoute } from './app-route';
+import type { Navigator } from './navigator';
+import { RouteContext, type RouteContextValue } from './route-context';
+
+export interface NavigatorViewProps {
+  readonly navigator: Navigator;
+  /** Builds the view of a named page from the route table. */
+  readonly buildNamedPage: (route: AppRoute) => ReactNode;
+  /** Told when a route's view throws while rendering; the route then shows nothing. */
+  readonly onRouteError: (error: unknown, route: AppRoute) => void;
+}
+
+/**
+ * Shows the navigator's stack: every page stays mounted in its own
+ * full-screen scroll container; only the uppermost page is visible, so the
+ * pages under it keep their state and scroll position. Popups render above
+ * the page they were opened on and stay a moment after their pop so they can
+ * animate out.
+ */
+export function NavigatorView({ navigator, buildNamedPage, onRouteError }: NavigatorViewProps) {
+  const routes = useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => navigator.routes,
+  );
+  const [shownRoutes, setShownRoutes] = useState(routes);
+  const [leaving, setLeaving] = useState<readonly AppRoute[]>([]);
+  if (shownRoutes !== routes) {
+    // Popups that just left stay mounted (closed) for their exit transition.
+    const gone = shownRoutes.filter((r) => !r.isPageRoute && !routes.includes(r));
+    setShownRoutes(routes);
+    if (gone.length > 0) setLeaving([...leaving, ...gone]);
+  }
+
+  useEffect(() => {
+    if (leaving.length === 0) return undefined;
+    const timers = leaving.map((route) =>
+      setTimeout(
+        () => setLeaving((current) => current.filter((r) => r !== route)),
+        route.spec.kind === 'popup' ? (route.spec.exitDurationMs ?? DEFAULT_POPUP_EXIT_MS) : 0,
+      ),
+    );
+    return () => timers.forEach(clearTimeout);
+  }, [leaving]);
+
+  let shownPage = -1;
+  routes.forEach((route, i) => {
+    if (route.isPageRoute) shownPage = i;
+  });
+
+  return (
+    <>
+      {routes.map((route, i) =>
+        route.isPageRoute ? (
+          <PageLayer
+            key={route.key}
+            navigator={navigator}
+            route={route}
+            isShown={i === shownPage}
+            onRouteError={onRouteError}
+          >
+            {route.spec.kind === 'page' && route.spec.render ? route.spec.render(route) : buildNamedPage(route)}
+          </PageLayer>
+        ) : (
+          <PopupLayer key={route.key} navigator={navigator} route={route} open onRouteError={onRouteError} />
+        ),
+      )}
+      {leaving.map((route) => (
+        <PopupLayer key={route.key} navigator={navigator} route={route} open={false} onRouteError={onRouteError} />
+      ))}
+    </>
+  );
+}
+
+interface LayerProps {
+  readonly navigator: Navigator;
+  readonly route: AppRoute;
+  readonly onRouteError: (error: unknown, route: AppRoute) => void;
+}
+
+function PageLayer({ navigator, route, isShown, onRouteError, children }: LayerProps & { isShown: boolean; children: ReactNode }) {
+  const [scrollContainer, setScrollContainer] = useState<HTMLElement | null>(null);
+  const context: RouteContextValue = { navigator, route, isShown, scrollContainer };
+  return (
+    <div
+      ref={setScrollContainer}
+      data-testid={`route-${route.name ?? route.key}`}
+      data-route-shown={isShown}
+      aria-hidden={!isShown}
+      inert={!isShown}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        overflowX: 'hidden',
+        overflowY: 'auto',
+        // Hidden pages keep their layout, and with it their scroll position.
+        visibility: isShown ? 'visible' : 'hidden',
+      }}
+    >
+      <RouteContext.Provider value={context}>
+        <RouteErrorBoundary route={route} onRouteError={onRouteError}>
+          {children}
+        </RouteErrorBoundary>
+      </RouteContext.Provider>
+    </div>
+  );
+}
+
+function PopupLayer({ navigator, route, open, onRouteError }: LayerProps & { open: boolean }) {
+  if (route.spec.kind !== 'popup') return null;
+  const context: RouteContextValue = { navigator, route, isShown: open, scrollContainer: null };
+  const close = (result?: unknown) => {
+    navigator.removeRoute(route, result);
+  };
+  return (
+    <RouteContext.Provider value={context}>
+      <RouteErrorBoundary route={route} onRouteError={onRouteError}>
+        {route.spec.render({ open, close, route })}
+      </RouteErrorBoundary>
+    </RouteContext.Provider>
+  );
+}
+
+interface BoundaryProps {
+  readonly route: AppRoute;
+  readonly onRouteError: (error: unknown, route: AppRoute) => void;
+  readonly children: ReactNode;
+}
+
+/** A route whose view throws shows nothing; the rest of the app carries on. */
+class RouteErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    this.props.onRouteError(error, this.props.route);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}

@@ -1,0 +1,244 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import type { AppRoute } from './app-route';
+import { FakeHistory, settleHistory } from './fake-history';
+import { Navigator, type NavigatorOptions } from './navigator';
+import type { NavigatorObserver } from './navigator-observer';
+
+const HOME = '/dashboard_home';
+const KNOWN = new Set([HOME, '/gallery_a', '/pdf_b', '/about']);
+
+function makeNavigator(extra: Partial<NavigatorOptions> = {}) {
+  const unknown: string[] = [];
+  const navigator = new Navigator({
+    homeRoute: HOME,
+    isKnownRoute: (name) => KNOWN.has(name),
+    onUnknownRoute: (name) => unknown.push(name),
+    ...extra,
+  });
+  const calls: string[] = [];
+  const label = (r: AppRoute | undefined) => (r ? (r.name ?? (r.isPageRoute ? 'page' : 'popup')) : '-');
+  const observer: NavigatorObserver = {
+    didPush: (r, p) => calls.push(`push ${label(r)} over ${label(p)}`),
+    didPop: (r, p) => calls.push(`pop ${label(r)} to ${label(p)}`),
+    didReplace: (n, o) => calls.push(`replace ${label(o)} by ${label(n)}`),
+    didRemove: (r, p) => calls.push(`remove ${label(r)} above ${label(p)}`),
+  };
+  navigator.addObserver(observer);
+  const names = () => navigator.routes.map(label);
+  return { navigator, calls, unknown, names };
+}
+
+describe('Navigator stack', () => {
+  it.each([
+    {
+      name: 'push then pop',
+      run: (n: Navigator) => {
+        void n.pushNamed('/gallery_a');
+        n.pop();
+      },
+      calls: ['push /gallery_a over /dashboard_home', 'pop /gallery_a to /dashboard_home'],
+      stack: [HOME],
+    },
+    {
+      name: 'a popup over a page, then replace of the page under nothing',
+      run: (n: Navigator) => {
+        void n.pushNamed('/gallery_a');
+        void n.pushPopup(() => null, { name: 'drawer' });
+        n.pop();
+        void n.replaceNamed('/pdf_b');
+      },
+      calls: [
+        'push /gallery_a over /dashboard_home',
+        'push drawer over /gallery_a',
+        'pop drawer to /gallery_a',
+        'replace /gallery_a by /pdf_b',
+      ],
+      stack: [HOME, '/pdf_b'],
+    },
+    {
+      name: 'a page with its own view',
+      run: (n: Navigator) => {
+        void n.pushNamed('/gallery_a');
+        void n.pushPage(() => null);
+      },
+      calls: ['push /gallery_a over /dashboard_home', 'push page over /gallery_a'],
+      stack: [HOME, '/gallery_a', 'page'],
+    },
+    {
+      name: 'pop on the home page does nothing',
+      run: (n: Navigator) => {
+        expect(n.pop()).toBe(false);
+      },
+      calls: [],
+      stack: [HOME],
+    },
+  ])('$name', ({ run, calls, stack }) => {
+    const t = makeNavigator();
+    run(t.navigator);
+    expect(t.calls).toEqual(calls);
+    expect(t.names()).toEqual(stack);
+  });
+
+  it('settles a pushed route with the result it is popped with, a replaced one with none', async () => {
+    const { navigator } = makeNavigator();
+    const dialog = navigator.pushPopup<string>(() => null);
+    navigator.pop('chosen');
+    await expect(dialog).resolves.toBe('chosen');
+    const page = navigator.pushNamed('/gallery_a');
+    void navigator.replaceNamed('/pdf_b');
+    await expect(page).resolves.toBeUndefined();
+  });
+
+  it('reports an unknown name and stays where it is', async () => {
+    const t = makeNavigator();
+    void t.navigator.pushNamed('/gallery_a');
+    await expect(t.navigator.pushNamed('/nowhere')).resolves.toBeUndefined();
+    void t.navigator.replaceNamed('/nowhere_else');
+    expect(t.unknown).toEqual(['/nowhere', '/nowhere_else']);
+    expect(t.names()).toEqual([HOME, '/gallery_a']);
+    expect(t.calls).toEqual(['push /gallery_a over /dashboard_home']);
+  });
+
+  it('removes a popup from under the top without popping the top', () => {
+    const t = makeNavigator();
+    const sharing = t.navigator.showPopup(() => null, { name: 'sharing' });
+    void t.navigator.pushPopup(() => null, { name: 'menu' });
+    expect(t.navigator.removeRoute(sharing)).toBe(true);
+    expect(t.navigator.removeRoute(sharing)).toBe(false);
+    expect(t.names()).toEqual([HOME, 'menu']);
+    expect(t.calls.at(-1)).toBe('remove sharing above /dashboard_home');
+  });
+
+  it('lets an interceptor of the current route take the back key, and only while it is current', () => {
+    const t = makeNavigator();
+    void t.navigator.pushNamed('/gallery_a');
+    const gallery = t.navigator.current;
+    let searchOpen = true;
+    t.navigator.addBackInterceptor(gallery, () => {
+      if (!searchOpen) return false;
+      searchOpen = false;
+      return true;
+    });
+    void t.navigator.pushPopup(() => null, { name: 'drawer' });
+    expect(t.navigator.handleBack()).toBe(true); // the drawer closes; the search is not asked
+    expect(searchOpen).toBe(true);
+    expect(t.navigator.handleBack()).toBe(true); // the search closes, the page stays
+    expect(t.names()).toEqual([HOME, '/gallery_a']);
+    expect(t.navigator.handleBack()).toBe(true); // now the page goes
+    expect(t.navigator.handleBack()).toBe(false); // nothing left to pop
+    expect(t.names()).toEqual([HOME]);
+  });
+
+  it('replays the stack to an observer that asks for it', () => {
+    const { navigator } = makeNavigator();
+    void navigator.pushNamed('/gallery_a');
+    const seen: string[] = [];
+    navigator.addObserver({ didPush: (r, p) => seen.push(`${r.name} over ${p?.name ?? '-'}`) }, { replay: true });
+    expect(seen).toEqual([`${HOME} over -`, `/gallery_a over ${HOME}`]);
+  });
+});
+
+describe('Navigator history mirror', () => {
+  function withHistory(history = new FakeHistory()) {
+    return { history, ...makeNavigator({ history }) };
+  }
+
+  it('keeps the home page alone on the origin entry', () => {
+    const { history } = withHistory();
+    expect(history.hashes).toEqual([`#${HOME}`]);
+  });
+
+  it('mirrors pushes and pops into at most two entries, the top naming the current page', async () => {
+    const { history, navigator } = withHistory();
+    void navigator.pushNamed('/gallery_a');
+    await settleHistory();
+    expect(history.hashes).toEqual([`#${HOME}`, '#/gallery_a']);
+    void navigator.pushNamed('/pdf_b');
+    void navigator.pushPopup(() => null);
+    await settleHistory();
+    expect(history.hashes).toEqual([`#${HOME}`, '#/pdf_b']);
+    expect(history.index).toBe(1);
+    navigator.pop();
+    navigator.pop();
+    await settleHistory();
+    expect(history.hashes).toEqual([`#${HOME}`, '#/gallery_a']);
+    navigator.pop();
+    await settleHistory();
+    expect(history.index).toBe(0);
+    expect(history.hash).toBe(`#${HOME}`);
+  });
+
+  it('pops one route on browser back and stays deep while routes remain', async () => {
+    const { history, navigator, names } = withHistory();
+    void navigator.pushNamed('/gallery_a');
+    void navigator.pushPopup(() => null, { name: 'drawer' });
+    await settleHistory();
+    history.go(-1);
+    await settleHistory();
+    expect(names()).toEqual([HOME, '/gallery_a']);
+    expect(history.index).toBe(1);
+    expect(history.hash).toBe('#/gallery_a');
+    history.go(-1);
+    await settleHistory();
+    expect(names()).toEqual([HOME]);
+    expect(history.index).toBe(0);
+  });
+
+  it('closes the drawer and opens a page in one go without losing the page to the pending back', async () => {
+    const { history, navigator, names } = withHistory();
+    void navigator.pushPopup(() => null, { name: 'drawer' });
+    await settleHistory();
+    navigator.pop();
+    await Promise.resolve();
+    void navigator.pushNamed('/gallery_a');
+    await settleHistory();
+    expect(names()).toEqual([HOME, '/gallery_a']);
+    expect(history.hash).toBe('#/gallery_a');
+    history.go(-1);
+    await settleHistory();
+    expect(names()).toEqual([HOME]);
+  });
+
+  it('neutralises the forward button', async () => {
+    const { history, navigator, names } = withHistory();
+    void navigator.pushNamed('/gallery_a');
+    await settleHistory();
+    navigator.pop();
+    await settleHistory();
+    history.go(1);
+    await settleHistory();
+    expect(names()).toEqual([HOME]);
+    expect(history.index).toBe(0);
+  });
+
+  it.each([
+    { name: 'the current page', hash: '#/gallery_a', stack: [HOME, '/gallery_a'], unknown: [] },
+    { name: 'the home page', hash: `#${HOME}`, stack: [HOME], unknown: [] },
+    { name: 'an unknown page', hash: '#/gone', stack: [HOME], unknown: ['/gone'] },
+    { name: 'no hash', hash: '', stack: [HOME], unknown: [] },
+  ])('opened at an address naming $name, shows it above the home page', async ({ hash, stack, unknown }) => {
+    const opened = withHistory(new FakeHistory(hash));
+    await settleHistory();
+    expect(opened.names()).toEqual(stack);
+    expect(opened.unknown).toEqual(unknown);
+    opened.history.go(-1);
+    await settleHistory();
+    expect(opened.names()).toEqual([HOME]);
+    expect(opened.history.hash).toBe(`#${HOME}`);
+  });
+
+  it('reloads deep in the stack onto its own top entry and still pops back home', async () => {
+    const first = withHistory();
+    void first.navigator.pushNamed('/gallery_a');
+    void first.navigator.pushNamed('/pdf_b');
+    await settleHistory();
+    const reloaded = withHistory(first.history.reload());
+    await settleHistory();
+    expect(reloaded.names()).toEqual([HOME, '/pdf_b']);
+    expect(reloaded.history.hashes).toEqual([`#${HOME}`, '#/pdf_b']);
+    reloaded.history.go(-1);
+    await settleHistory();
+    expect(reloaded.names()).toEqual([HOME]);
+  });
+});

@@ -1,0 +1,303 @@
+import { AppRoute, type PopupOptions, type PopupRender, type PageRender, type RouteSpec } from './app-route';
+import type { HistoryPort } from './history-port';
+import type { NavigatorObserver } from './navigator-observer';
+
+export interface NavigatorOptions {
+  /** The first page of the stack; never popped. */
+  readonly homeRoute: string;
+  /** Whether the route table has an entry for a page name. */
+  readonly isKnownRoute: (name: string) => boolean;
+  /** Told of a push or replace of a name the route table lacks; the stack stays as it was. */
+  readonly onUnknownRoute: (name: string) => void;
+  /** Session history to mirror the stack into (the address bar's hash); none in unit tests of the stack alone. */
+  readonly history?: HistoryPort;
+}
+
+type BackInterceptor = () => boolean;
+type HistoryEntry = 'origin' | 'top';
+
+const STATE_KEY = 'krvNavigator';
+
+/**
+ * The app's route stack: named pages from the route table, pages with their
+ * own view, and popups (dialogs, the drawer, menus) above them.
+ *
+ * The stack is mirrored into the session history with two entries at most:
+ * an "origin" entry holding the home page and, while anything is above home,
+ * a "top" entry whose hash names the current page. Browser back lands on the
+ * origin entry; the navigator then pops one route and, when the stack is still
+ * deep, pushes the top entry again. A reload on the top entry restores the
+ * current page above the home page.
+ */
+export class Navigator {
+  private stack: readonly AppRoute[];
+  private readonly observers: NavigatorObserver[] = [];
+  private readonly listeners = new Set<() => void>();
+  private readonly interceptors: Array<{ route: AppRoute; intercept: BackInterceptor }> = [];
+  private nextKey = 0;
+  private entry: HistoryEntry = 'origin';
+  private backPending = false;
+  private syncQueued = false;
+  private readonly stopListening: () => void;
+
+  constructor(private readonly options: NavigatorOptions) {
+    const home = this.makeRoute({ kind: 'page', name: options.homeRoute });
+    const restored = this.restoredRoute(options.history?.hash ?? '');
+    this.stack = restored ? [home, restored] : [home];
+    const history = options.history;
+    if (!history) {
+      this.stopListening = () => undefined;
+      return;
+    }
+    this.entry = entryOf(history.state) ?? 'origin';
+    this.stopListening = history.onPop(() => this.onHistoryPop());
+    this.syncHistory();
+  }
+
+  /** The stack, bottom first; a new array after every change. */
+  get routes(): readonly AppRoute[] {
+    return this.stack;
+  }
+
+  get current(): AppRoute {
+    return this.stack[this.stack.length - 1]!;
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  /** Follows changes of the stack (for views). */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /**
+   * Adds an observer. With `replay`, it is first told of a push for each route
+   * already on the stack, bottom first, as if it had watched them arrive.
+   */
+  addObserver(observer: NavigatorObserver, options: { replay?: boolean } = {}): () => void {
+    this.observers.push(observer);
+    if (options.replay) {
+      this.stack.forEach((route, i) => observer.didPush?.(route, this.stack[i - 1]));
+    }
+    return () => {
+      const at = this.observers.indexOf(observer);
+      if (at >= 0) this.observers.splice(at, 1);
+    };
+  }
+
+  /** Pushes a page of the route table; settles with the result it is popped with. */
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    return this.push<T>(args === undefined ? { kind: 'page', name } : { kind: 'page', name, args });
+  }
+
+  /** Pushes a full-screen page with its own view. */
+  pushPage<T = unknown>(render: PageRender, options: { name?: string; args?: unknown } = {}): Promise<T | undefined> {
+    return this.push<T>({ kind: 'page', render, ...options });
+  }
+
+  /** Pushes a popup (dialog, drawer, menu); settles when it is popped or closed. */
+  pushPopup<T = unknown>(render: PopupRender, options: PopupOptions = {}): Promise<T | undefined> {
+    return this.push<T>({ kind: 'popup', render, ...options });
+  }
+
+  /** Pushes a popup and hands back its route, for a caller that closes it later (`removeRoute`). */
+  showPopup(render: PopupRender, options: PopupOptions = {}): AppRoute {
+    return this.pushRoute({ kind: 'popup', render, ...options })!;
+  }
+
+  push<T = unknown>(spec: RouteSpec): Promise<T | undefined> {
+    const route = this.pushRoute(spec);
+    return route ? (route.popped as Promise<T | undefined>) : Promise.resolve(undefined);
+  }
+
+  private pushRoute(spec: RouteSpec): AppRoute | undefined {
+    if (!this.accepts(spec)) return undefined;
+    const previous = this.current;
+    const route = this.makeRoute(spec);
+    this.stack = [...this.stack, route];
+    this.changed();
+    for (const observer of [...this.observers]) observer.didPush?.(route, previous);
+    return route;
+  }
+
+  /** Replaces the current route by a page of the route table. */
+  replaceNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    return this.replace<T>(args === undefined ? { kind: 'page', name } : { kind: 'page', name, args });
+  }
+
+  /** Replaces the current route; the old one settles with no result. */
+  replace<T = unknown>(spec: RouteSpec): Promise<T | undefined> {
+    if (!this.accepts(spec)) return Promise.resolve(undefined);
+    const old = this.current;
+    const route = this.makeRoute(spec);
+    this.stack = [...this.stack.slice(0, -1), route];
+    this.dropInterceptors(old);
+    old.complete(undefined);
+    this.changed();
+    for (const observer of [...this.observers]) observer.didReplace?.(route, old);
+    return route.popped as Promise<T | undefined>;
+  }
+
+  /** Pops the current route; false (and nothing changes) when only the home page is left. */
+  pop(result?: unknown): boolean {
+    if (!this.canPop()) return false;
+    const route = this.current;
+    this.stack = this.stack.slice(0, -1);
+    this.dropInterceptors(route);
+    route.complete(result);
+    this.changed();
+    for (const observer of [...this.observers]) observer.didPop?.(route, this.current);
+    return true;
+  }
+
+  /** Takes one route off the stack: a pop when it is current, else a removal from under the top. */
+  removeRoute(route: AppRoute, result?: unknown): boolean {
+    const at = this.stack.indexOf(route);
+    if (at <= 0) return false;
+    if (at === this.stack.length - 1) return this.pop(result);
+    const below = this.stack[at - 1];
+    this.stack = this.stack.filter((r) => r !== route);
+    this.dropInterceptors(route);
+    route.complete(result);
+    this.changed();
+    for (const observer of [...this.observers]) observer.didRemove?.(route, below);
+    return true;
+  }
+
+  /**
+   * Lets the view of a route take the back key while that route is current
+   * (an open search field closes first). The latest interceptor is asked first.
+   */
+  addBackInterceptor(route: AppRoute, intercept: BackInterceptor): () => void {
+    const entry = { route, intercept };
+    this.interceptors.push(entry);
+    return () => {
+      const at = this.interceptors.indexOf(entry);
+      if (at >= 0) this.interceptors.splice(at, 1);
+    };
+  }
+
+  /**
+   * The user's back (browser back, the Android back button): an interceptor of
+   * the current route may take it, else the current route is popped. False when
+   * there was nothing to do (the caller may then leave the app).
+   */
+  handleBack(): boolean {
+    const current = this.current;
+    for (const { route, intercept } of [...this.interceptors].reverse()) {
+      if (route === current && intercept()) return true;
+    }
+    return this.pop();
+  }
+
+  /** Stops following the session history. */
+  dispose(): void {
+    this.stopListening();
+    this.listeners.clear();
+  }
+
+  private accepts(spec: RouteSpec): boolean {
+    if (spec.kind !== 'page' || spec.render !== undefined) return true;
+    if (this.options.isKnownRoute(spec.name)) return true;
+    this.options.onUnknownRoute(spec.name);
+    return false;
+  }
+
+  private makeRoute(spec: RouteSpec): AppRoute {
+    this.nextKey += 1;
+    return new AppRoute(`route-${this.nextKey}`, spec);
+  }
+
+  private restoredRoute(hash: string): AppRoute | undefined {
+    const name = nameFromHash(hash);
+    if (name === undefined || name === this.options.homeRoute) return undefined;
+    if (!this.options.isKnownRoute(name)) {
+      this.options.onUnknownRoute(name);
+      return undefined;
+    }
+    return this.makeRoute({ kind: 'page', name });
+  }
+
+  private dropInterceptors(route: AppRoute): void {
+    for (let i = this.interceptors.length - 1; i >= 0; i--) {
+      if (this.interceptors[i]!.route === route) this.interceptors.splice(i, 1);
+    }
+  }
+
+  private changed(): void {
+    for (const listener of [...this.listeners]) listener();
+    if (this.options.history && !this.syncQueued) {
+      this.syncQueued = true;
+      queueMicrotask(() => {
+        this.syncQueued = false;
+        this.syncHistory();
+      });
+    }
+  }
+
+  /** The hash of the top entry: the uppermost page of the route table. */
+  private topHash(): string {
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      const spec = this.stack[i]!.spec;
+      if (spec.kind === 'page' && spec.render === undefined) return `#${spec.name}`;
+    }
+    return `#${this.options.homeRoute}`;
+  }
+
+  private syncHistory(): void {
+    const history = this.options.history;
+    if (!history || this.backPending) return;
+    const wanted: HistoryEntry = this.stack.length > 1 ? 'top' : 'origin';
+    if (this.entry === 'top' && wanted === 'origin') {
+      // The top entry is no longer needed; the pop event that follows re-syncs.
+      this.backPending = true;
+      history.back();
+      return;
+    }
+    if (this.entry === 'origin') {
+      const homeHash = `#${this.options.homeRoute}`;
+      if (history.hash !== homeHash || entryOf(history.state) !== 'origin') history.replace(stateOf('origin'), homeHash);
+      if (wanted === 'origin') return;
+      this.entry = 'top';
+      history.push(stateOf('top'), this.topHash());
+      return;
+    }
+    const hash = this.topHash();
+    if (history.hash !== hash || entryOf(history.state) !== 'top') history.replace(stateOf('top'), hash);
+  }
+
+  private onHistoryPop(): void {
+    const history = this.options.history!;
+    const arrived = entryOf(history.state) ?? 'origin';
+    const wasTop = this.entry === 'top';
+    this.entry = arrived;
+    if (this.backPending) {
+      this.backPending = false;
+    } else if (wasTop && arrived === 'origin') {
+      this.handleBack();
+    }
+    this.syncHistory();
+  }
+}
+
+function stateOf(entry: HistoryEntry): Record<string, HistoryEntry> {
+  return { [STATE_KEY]: entry };
+}
+
+function entryOf(state: unknown): HistoryEntry | undefined {
+  if (typeof state !== 'object' || state === null) return undefined;
+  const value = (state as Record<string, unknown>)[STATE_KEY];
+  return value === 'origin' || value === 'top' ? value : undefined;
+}
+
+function nameFromHash(hash: string): string | undefined {
+  if (!hash.startsWith('#/')) return undefined;
+  try {
+    return decodeURIComponent(hash.slice(1));
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,19 @@
+import type { AppConfig } from '../config/app-config';
+import { createProvider } from '../state/create-provider';
+import type { EmptyRootCubit } from './empty-root-cubit';
+import type { OrientationCubit } from './orientation-cubit';
+
+const appConfig = createProvider<AppConfig>('AppConfig');
+const orientation = createProvider<OrientationCubit>('OrientationCubit');
+const emptyRoot = createProvider<EmptyRootCubit>('EmptyRootCubit');
+/** The promotion holder's slot; it holds nothing until the promotion holder exists. */
+const promotionHolder = createProvider<unknown>('PromotionHolder');
+
+export const AppConfigProvider = appConfig.Provider;
+export const useAppConfig = appConfig.useValue;
+export const OrientationCubitProvider = orientation.Provider;
+export const useOrientationCubit = orientation.useValue;
+export const EmptyRootCubitProvider = emptyRoot.Provider;
+export const useEmptyRootCubit = emptyRoot.useValue;
+export const PromotionHolderProvider = promotionHolder.Provider;
+export const usePromotionHolder = promotionHolder.useValue;

@@ -1,0 +1,49 @@
+import { act } from 'react';
+import { screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeCrashReporter } from '../../platform/crash-reports/fake';
+import { createRootRenderer } from './root-renderer';
+
+function Broken(): never {
+  throw new Error('render failed');
+}
+
+declare global {
+  var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;
+}
+
+let container: HTMLDivElement;
+beforeEach(() => {
+  globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+  container = document.body.appendChild(document.createElement('div'));
+});
+afterEach(() => {
+  container.remove();
+});
+
+describe('createRootRenderer', () => {
+  it('renders the root view', async () => {
+    const renderer = createRootRenderer(container, { appName: 'KRV V.2', crashReporter: new FakeCrashReporter() });
+    await act(async () => renderer.renderRoot(<h1>WELCOME</h1>));
+    expect(screen.getByRole('heading', { name: 'WELCOME' })).toBeInTheDocument();
+  });
+
+  it('reports a root view that throws while rendering and shows the failure page instead', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const crashReporter = new FakeCrashReporter();
+    const onRetry = vi.fn();
+    const renderer = createRootRenderer(container, { appName: 'KRV V.2', crashReporter, onRetry });
+    await act(async () => renderer.renderRoot(<Broken />));
+    expect(crashReporter.captured.map((c) => (c.error as Error).message)).toEqual(['render failed']);
+    expect(screen.getByRole('heading', { name: 'KRV V.2' })).toBeInTheDocument();
+    expect(screen.getByRole('alert', { name: 'Critical error' })).toBeInTheDocument();
+    await act(async () => screen.getByRole('button', { name: 'Try again' }).click());
+    expect(onRetry).toHaveBeenCalledOnce();
+  });
+
+  it('shows the failure page on request', async () => {
+    const renderer = createRootRenderer(container, { appName: 'KRV V.2', crashReporter: new FakeCrashReporter() });
+    await act(async () => renderer.renderFailure());
+    expect(screen.getByRole('alert', { name: 'Critical error' })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,118 @@
+import { Capacitor } from '@capacitor/core';
+import { DashboardPage } from './activities/dashboard_activity/dashboard-page';
+import { PlaceholderPage } from './core/frame/placeholder-page';
+import { AppRoot } from './core/root/app-root';
+import type { PageViewRegistry } from './core/root/page-view-registry';
+import { AppStateHolder } from './core/config/app-state-holder';
+import { logMessage, setLogSink } from './core/services/logger';
+import { APP_NAME, buildAppConfig, type GeneratedStatics } from './core/startup/build-app-config';
+import { composeApp, type RootViewFactory } from './core/startup/compose-app';
+import { DebugPrinter } from './core/startup/debug-print';
+import { createRootRenderer } from './core/startup/root-renderer';
+import { startApp } from './core/startup/start-app';
+import { startAfterFailure } from './core/startup/start-after-failure';
+import * as generated from './generated';
+import { buildSettings } from './generated/build-settings';
+import { createAppLifecycle } from './platform/app-lifecycle';
+import { createBackButton } from './platform/back-button';
+import { createCrashReportClient } from './platform/crash-reports';
+import { createDeviceInfoSource, type DevicePlatform } from './platform/device';
+import { createFirebaseAnalytics } from './platform/firebase';
+import { createFlurrySdk } from './platform/flurry';
+import { createHttpClient } from './platform/http';
+import { createOrientationAdapter } from './platform/orientation';
+import { createSharer } from './platform/share';
+import { createUrlLauncher } from './platform/url-launcher';
+import { createDeveloperLog } from './platform/log';
+import { createPreferenceStore } from './platform/preferences';
+
+function currentPlatform(): DevicePlatform {
+  const platform = Capacitor.getPlatform();
+  return platform === 'android' || platform === 'ios' ? platform : 'web';
+}
+
+/** Reads the generated statics in start-up order; each is built on its first read. */
+function readGeneratedStatics(): GeneratedStatics {
+  const contentTables = generated.contentTables();
+  const appTheme = generated.appTheme();
+  const pageAdNetworks = generated.pageAdNetworks();
+  const interstitialAdNetworks = generated.interstitialAdNetworks();
+  const drawer = generated.appDrawer();
+  const startupAdNetworks = generated.startupAdNetworks();
+  const hubPing = generated.hubPingConfig();
+  return {
+    contentTables,
+    appTheme,
+    pageAdNetworks,
+    interstitialAdNetworks,
+    drawer,
+    startupAdNetworks,
+    hubPing,
+    homeRoute: generated.homeRoute,
+  };
+}
+
+/** The view of each page kind; kinds without a view of their own yet show the placeholder page. */
+const pageViews: PageViewRegistry = {
+  dashboard_activity: DashboardPage,
+  gallery_activity: PlaceholderPage,
+  pdf_reader_activity: PlaceholderPage,
+  about_activity: PlaceholderPage,
+};
+
+const rootView: RootViewFactory = (config, appState, services) => (
+  <AppRoot config={config} appState={appState} services={services} pageViews={pageViews} />
+);
+
+function deviceLocales(): readonly string[] {
+  return navigator.languages.length > 0 ? navigator.languages : [navigator.language];
+}
+
+/** The entry point: builds the records, starts crash reports and hands over to the app runner. */
+export async function main(): Promise<void> {
+  const platform = currentPlatform();
+  const developerLog = createDeveloperLog(platform);
+  setLogSink((line) => developerLog.write(line));
+  const preferences = createPreferenceStore(platform);
+  const appState = new AppStateHolder(() => Promise.resolve(preferences));
+
+  const debugPrinter = new DebugPrinter();
+  const crashReports = createCrashReportClient({ log: logMessage });
+  const container = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
+  const renderer = createRootRenderer(container, { appName: APP_NAME, crashReporter: crashReports });
+
+  try {
+    const config = buildAppConfig(readGeneratedStatics(), buildSettings);
+    const app = composeApp(
+      config,
+      appState,
+      {
+        platform,
+        crashReports,
+        debugPrinter,
+        device: createDeviceInfoSource(platform),
+        http: createHttpClient(),
+        lifecycle: createAppLifecycle(platform),
+        flurry: createFlurrySdk(platform, {
+          onError: (error) => void crashReports.captureException(error),
+          debugPrint: debugPrinter.print,
+        }),
+        firebase: createFirebaseAnalytics(platform, buildSettings.firebaseWebOptions),
+        renderer,
+        logMessage,
+        urlLauncher: createUrlLauncher(),
+        sharer: createSharer(),
+        orientation: createOrientationAdapter(logMessage),
+        backButton: createBackButton(),
+        deviceLocales,
+        storeHost: buildSettings.storeHost,
+      },
+      rootView,
+    );
+    await startApp(config, appState, app.deps);
+  } catch (error) {
+    startAfterFailure(error, { crashReports, renderer, dsn: buildSettings.crashReportDsn, logMessage });
+  }
+}
+
+void main();

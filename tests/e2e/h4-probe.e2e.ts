@@ -1,0 +1,20 @@
+import { test } from '@playwright/test';
+test('probe', async ({ page }) => {
+  page.on('pageerror', (e) => console.log('pageerror:', e.message));
+  await page.goto('./#/dashboard_1658921024_c4a2643aa8');
+  await page.waitForTimeout(800);
+  const shown = page.locator('[data-route-shown="true"]');
+  await shown.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.keyboard.type('HSE');
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: '/tmp/h4probe/search.png' });
+  await shown.getByRole('button', { name: 'Close search' }).click();
+  await page.waitForTimeout(600);
+  await shown.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: '/tmp/h4probe/drawer.png' });
+  await page.keyboard.press('Escape');
+  await page.goto('./#/photogallery_1685438643_0b593c4101');
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: '/tmp/h4probe/gallery.png' });
+});
