@@ -22,7 +22,8 @@ const BUDGET = 4 * 1024 * 1024;
 
 const PICTURES = { card: cardPicture, roundImage: roundPicture, banner: bannerPicture, photo: formPage, drawerHeader: drawerHeaderPicture };
 
-async function bytesOf(ref) {
+/** The file of one asset reference. */
+export async function bytesOf(ref) {
   const extension = ref.path.slice(ref.path.lastIndexOf('.') + 1);
   if (ref.kind === 'document') return hazardPdf(ref.title);
   const draw = PICTURES[ref.kind];
@@ -104,7 +105,9 @@ async function main() {
   }
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  main().catch((error) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+}

@@ -11,11 +11,13 @@ import { DebugPrinter } from './core/startup/debug-print';
 import { createRootRenderer } from './core/startup/root-renderer';
 import { startApp } from './core/startup/start-app';
 import { startAfterFailure } from './core/startup/start-after-failure';
+import { loadWebFonts } from './core/theme/load-web-fonts';
 import * as generated from './generated';
 import { buildSettings } from './generated/build-settings';
 import { createAppLifecycle } from './platform/app-lifecycle';
 import { createBackButton } from './platform/back-button';
 import { createCrashReportClient } from './platform/crash-reports';
+import { mapHint } from './platform/crash-reports/definitions';
 import { createDeviceInfoSource, type DevicePlatform } from './platform/device';
 import { createFirebaseAnalytics } from './platform/firebase';
 import { createFlurrySdk } from './platform/flurry';
@@ -78,6 +80,11 @@ export async function main(): Promise<void> {
 
   const debugPrinter = new DebugPrinter();
   const crashReports = createCrashReportClient({ log: logMessage });
+  // The web fonts load beside start-up; text shows in the system font until they arrive.
+  void loadWebFonts((rejection) => {
+    logMessage(rejection.message);
+    void crashReports.captureException(rejection, mapHint('exception', rejection.message));
+  });
   const container = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
   const renderer = createRootRenderer(container, { appName: APP_NAME, crashReporter: crashReports });
 

@@ -129,9 +129,10 @@ export async function measureInteraction(baseUrl, plan, log) {
       await cdp.send('Input.synthesizeScrollGesture', {
         x: Math.round(box.width / 2),
         y: Math.round(box.height * 0.75),
-        yDistance: -Math.round(box.height * 0.6),
-        speed: 5000,
-        gestureSourceType: 'touch',
+        yDistance: -Math.round(box.height * 2),
+        speed: 4000,
+        // Touch gestures do not scroll in headless Chromium; mouse-wheel gestures at the same speed do.
+        gestureSourceType: 'mouse',
         preventFling: false,
       });
       state = await page.evaluate(scrollState, plan.flingRoute);

@@ -4,6 +4,7 @@ import { LinkCard } from '../core/config/content-items';
 import { DrawerPageEntry, DrawerSeparator } from '../core/config/drawer-config';
 import { DashboardPageConfig } from '../core/config/page-config';
 import { DashboardContent } from '../core/config/page-content';
+import { addressSettings } from './address-settings';
 import { appDrawer, contentTables, homeRoute } from './index';
 
 const tables = () => contentTables();
@@ -14,7 +15,8 @@ const tableTitled = (title: string) => {
 };
 const linkCardsOf = (title: string) => [...tableTitled(title).items.values()].filter((i) => i instanceof LinkCard);
 /** Section headings span two rows and link to the contractor's site. */
-const headingsOf = (title: string) => linkCardsOf(title).filter((card) => card.rowSpan === 2 && card.url.includes('/training/'));
+const headingsOf = (title: string) =>
+  linkCardsOf(title).filter((card) => card.rowSpan === 2 && card.url.startsWith(`${addressSettings.siteOrigin}/`));
 
 describe('the generated content', () => {
   it('has 22 tables in route-table order: 6 galleries, the PDF page, 14 dashboards, About', () => {
@@ -53,6 +55,21 @@ describe('the generated content', () => {
     expect((table.page as DashboardPageConfig).items).toHaveLength(references);
     expect(linkCardsOf(title)).toHaveLength(cards);
     expect(headingsOf(title)).toHaveLength(headings);
+  });
+
+  it.each([
+    ['Electrical Courses', 'Electrical Courses', 'SCR AD 5'],
+    ['Mechanical Courses', 'Mechanical Courses', 'Cathead maintenance'],
+    ['Test Exams', 'AFM', 'SR.ELEC.'],
+    ['Drilling Courses', 'Assistant Floor Man', '3 Wellbore Geometry 0 Intro & Class'],
+    ['Safety Courses', 'Assistant Floor Man', 'Drops'],
+  ])('"%s" lists its own link cards in table order, from "%s" to "%s"', (title, first, last) => {
+    const table = tableTitled(title);
+    const cards = [...table.items].filter((entry): entry is [string, LinkCard] => entry[1] instanceof LinkCard);
+    expect((table.page as DashboardPageConfig).items.map((ref) => [ref.targetRoute, ref.itemKey])).toEqual(
+      cards.map(([key]) => [table.page.route, key]),
+    );
+    expect([cards[0]?.[1].title, cards.at(-1)?.[1].title]).toEqual([first, last]);
   });
 
   it('holds 360 link cards in all', () => {

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { BannerButton, CardButton, ImageButton, LinkCard } from '../core/config/content-items';
 import { DrawerPageEntry } from '../core/config/drawer-config';
 import { isItemId, isRoute, parseAssetPath, parseId } from '../core/config/ids';
-import { DashboardPageConfig } from '../core/config/page-config';
+import { AboutPageConfig, DashboardPageConfig } from '../core/config/page-config';
 import type { PageContent } from '../core/config/page-content';
 import { addressSettings } from './address-settings';
 import { assetReferences } from './asset-references';
@@ -163,5 +163,71 @@ describe('records', () => {
       [...t.items.values()].filter((i) => i instanceof LinkCard && i.subtitle !== undefined).map(() => t.page.title),
     );
     expect(subtitled).toEqual(['Drilling Courses', 'Drilling Courses']);
+  });
+});
+
+describe('page records', () => {
+  const page = (title: string) => {
+    const record = tables().find((t) => t.page.title === title)?.page;
+    if (!record) throw new Error(`no page "${title}"`);
+    return record;
+  };
+
+  it.each([
+    // title, navigation mode, search, share, title shown, subtitle, secondary text, pinned+floating header
+    ['WELCOME', 'backButton', 'activityTags', true, true, undefined, undefined, false],
+    ['HOME', 'drawer', 'activityTags', true, true, undefined, undefined, false],
+    ['Safety Courses', 'backButton', 'activityTags', true, true, '', undefined, false],
+    ['Drilling Courses', 'backButton', 'activityTags', true, true, '', '', false],
+    ['Courses', 'backButton', 'activityTags', true, true, '', undefined, false],
+    ['Electrical Courses', 'backButton', 'activityTags', true, false, undefined, undefined, false],
+    ['Mechanical Courses', 'backButton', 'activityTags', true, false, undefined, undefined, false],
+    ['Mandatory HSE Courses Matrix', 'backButton', 'activityTags', true, true, undefined, undefined, true],
+    ['Drops', 'drawer', 'none', false, true, undefined, undefined, false],
+    ['Load Securing', 'drawer', 'none', false, true, undefined, undefined, false],
+    ['Manual Handling', 'drawer', 'none', false, true, undefined, undefined, false],
+  ] as const)('"%s": %s, search %s, share %s, title shown %s', (title, mode, search, share, showTitle, subtitle, secondary, sticky) => {
+    const record = page(title) as DashboardPageConfig;
+    expect(record).toMatchObject({ navigationMode: mode, searchType: search, shareEnabled: share, showTitle, subtitle, secondaryText: secondary });
+    expect([record.pinnedHeader, record.floatingHeader]).toEqual([sticky, sticky]);
+    expect([record.iconGlyph.codePoint, record.iconGlyph.fontFamily, record.toolbarHeight]).toEqual([0xf00a, 'FontAwesome5_Solid', 56]);
+  });
+
+  it.each([
+    ['WELCOME', 0xff0123ec],
+    ['HOME', 0xffec012b],
+  ])('"%s" carries one home button in its action group', (title, color) => {
+    const actions = (page(title) as DashboardPageConfig).actions;
+    expect(actions?.children).toHaveLength(1);
+    expect(actions?.children[0]).toMatchObject({ label: '', color, size: 32, glyph: { codePoint: 0xf015, fontFamily: 'FontAwesome5_Solid' } });
+    expect([actions?.axis, actions?.alignment]).toEqual(['vertical', 'start']);
+    expect(dashboards().filter((t) => (t.page as DashboardPageConfig).actions !== undefined)).toHaveLength(2);
+  });
+
+  it('count an empty subtitle as a subtitle for the buttons that open the page', () => {
+    const opens = (title: string) =>
+      tables()
+        .flatMap((t) => [...t.items.values()])
+        .filter((i): i is ImageButton => i instanceof ImageButton && i.targetPage.title === title)
+        .map((i) => i.targetHasSubtitle);
+    expect(opens('Drilling Courses')).toEqual([true]);
+    expect(opens('Safety Courses')).toEqual([true]);
+    expect(opens('Electrical Courses')).toEqual([false]);
+    expect(opens('Drops')).toEqual([false]);
+  });
+
+  it('give the galleries, the PDF page and About their kinds` values', () => {
+    const ptw = page('PTW');
+    expect(ptw).toMatchObject({ navigationMode: 'backButton', searchType: 'activityTags', showTitle: true, columnCount: 2, tileStyle: 'imageOnly' });
+    const photoTitle = 'Appendix A-KRV-Work Permit Form (\u0650Arabic)-Rev.10MAR23_page-0001 (1)';
+    expect(ptw.tags).toEqual(['photo', 'gallery', photoTitle, photoTitle]);
+    expect([ptw.iconGlyph.codePoint, ptw.iconGlyph.fontFamily]).toEqual([0xf302, 'FontAwesome5_Solid']);
+    const pdf = page('Find the Hazard');
+    expect([pdf.iconGlyph.codePoint, pdf.iconGlyph.fontFamily, pdf.searchType]).toEqual([0xf1c1, 'FontAwesome5', 'none']);
+    const about = page('About');
+    expect(about).toMatchObject({ route: '/about', navigationMode: 'null', searchType: 'none', pageTheme: undefined, tags: [] });
+    expect(about).toMatchObject({ aboutText: 'KRV Training Centre ' });
+    expect(about).toBeInstanceOf(AboutPageConfig);
+    expect((about as AboutPageConfig).supportLink).toMatch(/^https:\/\/[a-z0-9.-]+\.example\/hub\/[0-9a-f]{32}\/$/);
   });
 });

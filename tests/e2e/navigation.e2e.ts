@@ -64,6 +64,23 @@ test('a reload restores the current page above the home page', async ({ page }) 
   await expect(layer(page, route)).toHaveCount(0);
 });
 
+test('browser back closes the open drawer first and keeps the page', async ({ page }) => {
+  await page.goto(`./#${HOME}`);
+  const home = layer(page, HOME);
+  await home.getByTestId('app-bar-drawer-button').click();
+  const drawer = page.getByRole('presentation').filter({ has: page.getByText('WELCOME') });
+  await expect(drawer).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`#${HOME}$`));
+
+  await page.goBack({ waitUntil: 'commit' });
+  await expect(drawer).toHaveCount(0);
+  await expect(home).toHaveAttribute('data-route-shown', 'true');
+  await expect(page).toHaveURL(new RegExp(`#${HOME}$`));
+
+  await page.goBack({ waitUntil: 'commit' });
+  await expect(layer(page, WELCOME)).toHaveAttribute('data-route-shown', 'true');
+});
+
 test('an address naming no page shows the home page instead of a blank app', async ({ page }) => {
   await page.goto('./#/dashboard_0000000000_0000000000');
   await expect(layer(page, WELCOME)).toHaveAttribute('data-route-shown', 'true');

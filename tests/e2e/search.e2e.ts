@@ -4,6 +4,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 const WELCOME = '/dashboard_1684125810_87505b0e9f';
 const SAFETY_COURSES = '/dashboard_1658916560_221c6f9b7a';
 const COURSES = '/dashboard_1684058610_c79780890f';
+const PTW = '/photogallery_1685438643_0b593c4101';
 
 test.beforeEach(async ({ page, baseURL }) => {
   const origin = new URL(baseURL ?? 'http://127.0.0.1/').origin;
@@ -44,6 +45,23 @@ test('search from the app bar finds Safety Courses by "HSE" and opens it', async
   await results.getByTestId(`search-result-${SAFETY_COURSES}`).click();
   await expect(page.locator(`[data-route-shown="true"] [data-route="${SAFETY_COURSES}"]`)).toBeVisible();
   expect(await shownRoute(page)).toBe(SAFETY_COURSES);
+});
+
+test('on a framed page the results take the place of the body and open their page', async ({ page }) => {
+  await page.goto(`./#${PTW}`);
+  const body = shownPage(page).getByTestId('page-body');
+  await expect(body).toBeVisible();
+  const field = await openSearch(page);
+  await field.pressSequentially('HSE');
+  await expect(shownPage(page).getByTestId(`search-result-${SAFETY_COURSES}`)).toBeVisible();
+  await expect(body).toBeHidden();
+  const serious = (await new AxeBuilder({ page }).analyze()).violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(serious.map((v) => v.id)).toEqual([]);
+  await shownPage(page).getByTestId(`search-result-${SAFETY_COURSES}`).click();
+  await expect(page.locator(`[data-route-shown="true"] [data-route="${SAFETY_COURSES}"]`)).toBeVisible();
+  await page.goBack();
+  // The page left keeps its search as it was.
+  await expect(shownPage(page).getByTestId(`search-result-${SAFETY_COURSES}`)).toBeVisible();
 });
 
 test('nothing found says so; clearing the field brings the page back', async ({ page }) => {

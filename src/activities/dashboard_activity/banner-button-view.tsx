@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import type { BannerButton } from '../../core/config/content-items';
 import { textStyleToCss } from '../../core/theme/text-style-css';
@@ -15,8 +14,9 @@ export function BannerButtonView({ item, testId }: { item: BannerButton; testId:
   const theme = useTheme();
   const subtitle = item.targetHasSubtitle ? item.targetPage.subtitle : undefined;
   return (
-    <ButtonBase
-      className="dash-banner dash-press"
+    <button
+      type="button"
+      className="dash-banner dash-press dash-ink"
       onClick={() => actions.openPage(item.targetPage)}
       aria-label={item.title}
       data-testid={testId}
@@ -46,6 +46,6 @@ export function BannerButtonView({ item, testId }: { item: BannerButton; testId:
           {subtitle}
         </span>
       )}
-    </ButtonBase>
+    </button>
   );
 }

@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, MouseEvent } from 'react';
 import type { CardTile } from '../../core/config/content-items';
 import { argbToCss } from '../../core/theme/argb';
@@ -38,17 +37,16 @@ export function CardTileView({ item, rect, onTap, href, testId, targetRoute }: C
     event.preventDefault();
     onTap();
   };
-  const link = href !== undefined ? { component: 'a' as const, href, target: '_blank', rel: 'noopener noreferrer' } : {};
-  return (
-    <ButtonBase
-      {...link}
-      className="dash-card dash-press"
-      style={style}
-      onClick={onClick}
-      aria-label={item.title}
-      data-testid={testId}
-      {...(targetRoute !== undefined && { 'data-target-route': targetRoute })}
-    >
+  const common = {
+    className: 'dash-card dash-press dash-ink',
+    style,
+    onClick,
+    'aria-label': item.title,
+    'data-testid': testId,
+    ...(targetRoute !== undefined && { 'data-target-route': targetRoute }),
+  };
+  const content = (
+    <>
       {item.image !== undefined && (
         <img
           className="dash-cover"
@@ -71,6 +69,15 @@ export function CardTileView({ item, rect, onTap, href, testId, targetRoute }: C
           </span>
         )}
       </span>
-    </ButtonBase>
+    </>
+  );
+  return href !== undefined ? (
+    <a {...common} href={href} target="_blank" rel="noopener noreferrer">
+      {content}
+    </a>
+  ) : (
+    <button type="button" {...common}>
+      {content}
+    </button>
   );
 }

@@ -46,28 +46,64 @@ const mountedIndexes = () =>
   [...document.querySelectorAll('[data-tile-index]')].map((el) => Number(el.getAttribute('data-tile-index')));
 
 describe('DashboardGrid', () => {
-  it('places the tiles at their rectangles, with content-sized tiles at their measured height', () => {
+  it('places the tiles at their rectangles, content-sized tiles at their known height', () => {
     const target = dashboard('/dashboard_1658916560_221c6f9b7a');
-    renderGrid([imageButton('Safety Courses', target, 5), linkCard('a'), linkCard('b', { rowSpan: 2 }), actionRow(1)], 2);
-    expect(tileBox(0)).toEqual({ left: '0px', top: '0px', width: '400px', height: '56px' });
-    expect(tileBox(1)).toEqual({ left: '0px', top: '56px', width: '200px', height: '200px' });
-    expect(tileBox(2)).toEqual({ left: '200px', top: '56px', width: '200px', height: '400px' });
-    expect(tileBox(3)).toEqual({ left: '0px', top: '256px', width: '200px', height: '56px' });
-    expect(screen.getByTestId('dashboard-grid').style.height).toBe('456px');
+    // The image button: 40 above, 0 below, beside its 80 px round picture; the action row: one 56 px button.
+    renderGrid([imageButton('Safety Courses', target, 5), linkCard('a'), linkCard('b', { rowSpan: 2 }), actionRow(1), actionRow(0)], 2);
+    expect(tileBox(0)).toEqual({ left: '0px', top: '0px', width: '400px', height: '' });
+    expect(tileBox(1)).toEqual({ left: '0px', top: '120px', width: '200px', height: '200px' });
+    expect(tileBox(2)).toEqual({ left: '200px', top: '120px', width: '200px', height: '400px' });
+    expect(tileBox(3)).toEqual({ left: '0px', top: '320px', width: '200px', height: '' });
+    expect(tileBox(4)?.top).toBe('376px');
+    expect(screen.getByTestId('dashboard-grid').style.height).toBe('520px');
+  });
+
+  it('lays the tiles below a content-sized tile out again once its rendered height is known', async () => {
+    const observed: Array<{ callback: ResizeObserverCallback; targets: Element[] }> = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        targets: Element[] = [];
+        constructor(readonly callback: ResizeObserverCallback) {
+          observed.push(this);
+        }
+        observe(el: Element) {
+          this.targets.push(el);
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    const target = dashboard('/dashboard_1658916560_221c6f9b7a');
+    renderGrid([imageButton('A title long enough to wrap onto three lines', target, 2), linkCard('a')], 2);
+    const fitTile = observed.flatMap((o) => o.targets).find((el) => el.classList.contains('dash-tile-fit'));
+    expect(fitTile).toBeDefined();
+    const report = (o: (typeof observed)[number], height: number) =>
+      o.callback(
+        o.targets.map(
+          (el) => ({ target: el, contentRect: { width: 400 }, borderBoxSize: [{ blockSize: height, inlineSize: 400 }] }) as unknown as ResizeObserverEntry,
+        ),
+        o as unknown as ResizeObserver,
+      );
+    // First the grid's width, then the content-sized tile at that width.
+    await act(async () => observed.filter((o) => !o.targets.includes(fitTile!)).forEach((o) => report(o, 0)));
+    await act(async () => observed.filter((o) => o.targets.includes(fitTile!)).forEach((o) => report(o, 150)));
+    expect(tileBox(1)?.top).toBe('150px');
   });
 
   it('mounts only the tiles near the viewport and follows the scrolling', async () => {
     const cards = Array.from({ length: 221 }, (_, i) => linkCard(`Course ${i}`));
     const scroller = renderGrid(cards, 3);
-    // 3 columns of 133.3 px: the first two screens hold 12 rows.
-    expect(mountedIndexes()).toEqual(Array.from({ length: 39 }, (_, i) => i));
+    await act(() => new Promise((r) => setTimeout(r, 5)));
+    // 3 columns of 133.3 px: the screen in view, a quarter step and one screen below hold 14 rows.
+    expect(mountedIndexes()).toEqual(Array.from({ length: 42 }, (_, i) => i));
     view.scrollTop = 5000;
     await act(async () => {
       scroller.dispatchEvent(new Event('scroll'));
       await new Promise((r) => setTimeout(r, 5));
     });
-    // In view: 5000..5800. Mounted: a screen above and below, in half-screen steps (4000..6400), rows 29 to 48.
-    expect(mountedIndexes()).toEqual(Array.from({ length: 60 }, (_, i) => 87 + i));
+    // In view: 5000..5800. Mounted: a screen above and below, in quarter-screen steps (4200..6800), rows 31 to 51.
+    expect(mountedIndexes()).toEqual(Array.from({ length: 63 }, (_, i) => 93 + i));
   });
 
   it('lays the tiles out again when the width changes', async () => {

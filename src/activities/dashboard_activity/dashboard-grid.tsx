@@ -1,5 +1,6 @@
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import type { ContentItem } from '../../core/config/content-items';
+import { estimatedContentHeight } from './content-height';
 import { DashboardItemView } from './dashboard-item-view';
 import { layoutStaggeredTiles, type StaggeredTile, type TileRect } from './layout-staggered-tiles';
 import { useElementWidth } from './use-element-width';
@@ -20,45 +21,44 @@ interface Measured {
 
 const isContentSized = (item: ContentItem) => item.tile.rowSpan === undefined;
 
-function spanOf(item: ContentItem, columns: number): number {
-  return Math.min(columns, Math.max(1, Math.floor(item.tile.columnSpan)));
-}
-
 /**
  * The items on a staggered grid of `columnCount` equal columns, each at its place from `layoutStaggeredTiles`.
- * Content-sized tiles are measured once per column width, off screen, before the first paint; only tiles within
- * about a screen of the viewport are mounted.
+ * Content-sized tiles are laid out at their known or estimated height and measured once rendered (again when the
+ * column width changes); only tiles within about a screen of the viewport are mounted.
  */
 export function DashboardGrid({ items, columnCount, scroller }: DashboardGridProps) {
   const gridRef = useRef<HTMLDivElement>(null);
   const columns = Math.max(1, Math.floor(columnCount));
   const width = useElementWidth(gridRef);
   const cellWidth = width / columns;
-  const fitIndexes = useMemo(() => items.flatMap((item, i) => (isContentSized(item) ? [i] : [])), [items]);
-  const [measured, setMeasured] = useState<Measured | null>(null);
-  const measuring = width > 0 && fitIndexes.length > 0 && measured?.cellWidth !== cellWidth;
-  const measureRefs = useRef(new Map<number, HTMLElement>());
+  const [measured, setMeasured] = useState<Measured>({ cellWidth: 0, heights: new Map() });
+  const heights = measured.cellWidth === cellWidth ? measured.heights : undefined;
+  // Content-sized tiles start at their estimated height; their rendered size, reported before the paint, corrects it.
+  const [observer] = useState(() =>
+    typeof ResizeObserver === 'undefined'
+      ? undefined
+      : new ResizeObserver((entries) => {
+          const reported: Array<[number, number, number]> = [];
+          for (const entry of entries) {
+            const el = entry.target as HTMLElement;
+            const height = entry.borderBoxSize[0]?.blockSize ?? el.getBoundingClientRect().height;
+            reported.push([Number(el.dataset['tileIndex']), height, Number(el.dataset['cellWidth'])]);
+          }
+          setMeasured((prev) => mergeHeights(prev, reported));
+        }),
+  );
 
-  useLayoutEffect(() => {
-    if (!measuring) return;
-    const heights = new Map<number, number>();
-    for (const i of fitIndexes) heights.set(i, measureRefs.current.get(i)?.getBoundingClientRect().height ?? 0);
-    // Measuring before the paint is what a layout effect is for: the grid paints once, already placed.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setMeasured({ cellWidth, heights });
-  }, [measuring, fitIndexes, cellWidth]);
-
-  const ready = width > 0 && !measuring;
+  const ready = width > 0;
   const layout = useMemo(() => {
     if (!ready) return null;
     const tiles: StaggeredTile[] = items.map((item, i) => {
       const { columnSpan, rowSpan } = item.tile;
       return rowSpan === undefined
-        ? { columnSpan, height: measured?.heights.get(i) ?? 0 }
+        ? { columnSpan, height: heights?.get(i) ?? estimatedContentHeight(item) }
         : { columnSpan, rowSpan };
     });
     return layoutStaggeredTiles(tiles, columns, cellWidth);
-  }, [ready, items, columns, cellWidth, measured]);
+  }, [ready, items, columns, cellWidth, heights]);
 
   const band = useVisibleWindow(scroller, gridRef, ready);
   const mounted: Array<{ index: number; rect: TileRect }> = [];
@@ -75,42 +75,72 @@ export function DashboardGrid({ items, columnCount, scroller }: DashboardGridPro
       data-testid="dashboard-grid"
       data-tile-count={items.length}
     >
-      {measuring &&
-        fitIndexes.map((i) => {
-          const item = items[i];
-          if (!item) return null;
-          return (
-            <div
-              key={`measure-${i}`}
-              aria-hidden
-              className="dash-tile dash-tile-fit"
-              style={{ visibility: 'hidden', left: 0, top: 0, width: spanOf(item, columns) * cellWidth }}
-              ref={(el) => {
-                if (el) measureRefs.current.set(i, el);
-                else measureRefs.current.delete(i);
-              }}
-            >
-              <DashboardItemView item={item} rect={{ left: 0, top: 0, width: spanOf(item, columns) * cellWidth, height: 0 }} index={i} />
-            </div>
-          );
-        })}
       {mounted.map(({ index, rect }) => {
         const item = items[index];
         if (!item) return null;
         return (
-          <div
+          <GridTile
             key={index}
-            role="listitem"
-            aria-setsize={items.length}
-            aria-posinset={index + 1}
-            className={isContentSized(item) ? 'dash-tile dash-tile-fit' : 'dash-tile'}
-            style={{ left: rect.left, top: rect.top, width: rect.width, height: rect.height }}
-            data-tile-index={index}
-          >
-            <DashboardItemView item={item} rect={rect} index={index} />
-          </div>
+            item={item}
+            rect={rect}
+            index={index}
+            count={items.length}
+            cellWidth={cellWidth}
+            observer={isContentSized(item) ? observer : undefined}
+          />
         );
       })}
     </div>
   );
 }
+
+/** Takes the reported heights of the current column width, keeping the map when nothing changed. */
+function mergeHeights(prev: Measured, reported: ReadonlyArray<[number, number, number]>): Measured {
+  let next: Measured = prev;
+  for (const [index, height, cellWidth] of reported) {
+    if (next.cellWidth !== cellWidth) next = { cellWidth, heights: new Map() };
+    const known = next.heights.get(index);
+    if (known !== undefined && Math.abs(known - height) < 0.5) continue;
+    if (next === prev) next = { cellWidth, heights: new Map(prev.heights) };
+    (next.heights as Map<number, number>).set(index, height);
+  }
+  return next;
+}
+
+interface GridTileProps {
+  item: ContentItem;
+  rect: TileRect;
+  index: number;
+  count: number;
+  cellWidth: number;
+  /** Follows the rendered height of a content-sized tile. */
+  observer: ResizeObserver | undefined;
+}
+
+/** One tile at its place; unchanged tiles are not rendered again as the mounted band moves. */
+const GridTile = memo(function GridTile({ item, rect, index, count, cellWidth, observer }: GridTileProps) {
+  const fit = isContentSized(item);
+  const ref = useCallback(
+    (el: HTMLDivElement | null) => {
+      if (!el || !observer) return;
+      observer.observe(el);
+      return () => observer.unobserve(el);
+    },
+    [observer],
+  );
+  return (
+    <div
+      ref={ref}
+      role="listitem"
+      aria-setsize={count}
+      aria-posinset={index + 1}
+      className={fit ? 'dash-tile dash-tile-fit' : 'dash-tile'}
+      // A content-sized tile takes its content's height; the layout places the tiles below it by that height.
+      style={{ left: rect.left, top: rect.top, width: rect.width, ...(!fit && { height: rect.height }) }}
+      data-tile-index={index}
+      data-cell-width={cellWidth}
+    >
+      <DashboardItemView item={item} rect={rect} index={index} />
+    </div>
+  );
+});

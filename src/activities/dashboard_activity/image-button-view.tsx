@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import type { ImageButton } from '../../core/config/content-items';
 import { textStyleToCss } from '../../core/theme/text-style-css';
 import { ItemActionsProvider } from './item-actions';
@@ -13,8 +12,9 @@ export function ImageButtonView({ item, testId }: { item: ImageButton; testId: s
   const subtitle = item.targetHasSubtitle ? item.targetPage.subtitle : undefined;
   const diameter = roundImage.size * 2;
   return (
-    <ButtonBase
-      className="dash-image-button dash-press"
+    <button
+      type="button"
+      className="dash-image-button dash-press dash-ink"
       style={{ padding: `${margins.top}px ${margins.right}px ${margins.bottom}px ${margins.left}px` }}
       onClick={() => actions.openPage(item.targetPage)}
       aria-label={item.title}
@@ -44,6 +44,6 @@ export function ImageButtonView({ item, testId }: { item: ImageButton; testId: s
           </span>
         )}
       </span>
-    </ButtonBase>
+    </button>
   );
 }

@@ -6,6 +6,9 @@ export interface VisibleWindow {
   readonly bottom: number;
 }
 
+/** The band moves in steps of this share of the viewport: small steps mount few tiles at a time. */
+const STEP = 0.25;
+
 interface Band {
   readonly step: number;
   readonly viewport: number;
@@ -14,14 +17,14 @@ interface Band {
 function bandOf(scroller: HTMLElement, grid: HTMLElement): Band | null {
   const viewport = scroller.clientHeight || window.innerHeight;
   if (viewport <= 0 || grid.getClientRects().length === 0) return null;
-  // How far the top of the viewport lies below the top of the grid.
+  // How far the top of the viewport lies below the top of the grid (negative while the grid starts below it).
   const viewTop = scroller.getBoundingClientRect().top - grid.getBoundingClientRect().top;
-  return { step: Math.floor(viewTop / (viewport / 2)), viewport };
+  return { step: Math.max(0, Math.floor(viewTop / (viewport * STEP))), viewport };
 }
 
 /**
  * The band of the grid near the scroller's viewport: about one screen above and one below what is in view. It moves
- * in half-screen steps, so scrolling re-renders the grid only when a step is crossed. A hidden page keeps its band.
+ * in quarter-screen steps, so scrolling re-renders the grid only when a step is crossed. A hidden page keeps its band.
  */
 export function useVisibleWindow(
   scroller: HTMLElement | null,
@@ -42,7 +45,8 @@ export function useVisibleWindow(
     const schedule = () => {
       if (frame === 0) frame = requestAnimationFrame(update);
     };
-    update();
+    // The first band is the page's top; measuring waits for the next frame rather than forcing a layout now.
+    schedule();
     scrollEl.addEventListener('scroll', schedule, { passive: true });
     const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(schedule);
     observer?.observe(scrollEl);
@@ -52,8 +56,8 @@ export function useVisibleWindow(
       if (frame !== 0) cancelAnimationFrame(frame);
     };
   }, [scroller, grid, ready]);
-  // Until the first measurement, the first two screens.
-  if (!band) return { top: 0, bottom: 2 * window.innerHeight };
-  const half = band.viewport / 2;
-  return { top: band.step * half - band.viewport, bottom: band.step * half + 2 * band.viewport };
+  // The first frame shows the top of the page: only what is in view is mounted; the band follows a frame later.
+  if (!band) return { top: 0, bottom: window.innerHeight };
+  const start = band.step * band.viewport * STEP;
+  return { top: start - band.viewport, bottom: start + (1 + STEP) * band.viewport + band.viewport };
 }

@@ -61,7 +61,7 @@ export class AppDrawerConfig extends ValueEqual {
   constructor(init: {
     headerTitle: string;
     headerSubtitle: string;
-    headerImage?: string;
+    headerImage?: string | undefined;
     colorScheme: ColorSchemeRecord;
     iconTheme: IconThemeRecord;
     textTheme: DrawerTextTheme;

@@ -19,7 +19,6 @@ export function AppBarLeading({ leadingFlag, onOpenDrawer }: AppBarLeadingProps)
   if (onOpenDrawer) {
     return (
       <IconButton
-        edge="start"
         color="inherit"
         aria-label="Open navigation menu"
         aria-haspopup="dialog"
@@ -33,7 +32,6 @@ export function AppBarLeading({ leadingFlag, onOpenDrawer }: AppBarLeadingProps)
   if (navigator.routes.indexOf(route) <= 0) return null;
   return (
     <IconButton
-      edge="start"
       color="inherit"
       aria-label="Back"
       onClick={() => navigator.handleBack()}

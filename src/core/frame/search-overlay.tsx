@@ -4,12 +4,12 @@ import { useTheme } from '@mui/material/styles';
 import { SearchField } from '../../activities/search/search-field';
 import { CloseSearchEvent } from '../../activities/search/search-mode-bloc';
 import { SearchModeScope } from '../../activities/search/search-providers';
-import { useHolder } from '../state/use-holder';
 import { useBackInterceptor } from '../navigation/route-context';
+import { useHolder } from '../state/use-holder';
 import { SEARCH_REVEAL_EASING, SEARCH_REVEAL_MS, TOOLBAR_HEIGHT, TOP_INSET } from './bar-metrics';
 
 /**
- * Reveals its child (as wide as the nearest inline-size container, the bar) from the top-right corner of its parent, growing across the width while
+ * Reveals its child from the top-right corner of its parent, growing across the width while
  * `visible` and shrinking away otherwise. Hidden, the child takes no focus and is not read out.
  */
 export function SearchReveal({ visible, children }: { visible: boolean; children: ReactNode }) {
@@ -41,7 +41,9 @@ export function SearchReveal({ visible, children }: { visible: boolean; children
  */
 export function SearchOverlayLayer({ onSearchQuery }: SearchOverlayProps) {
   return (
-    <Box sx={{ position: 'absolute', top: TOP_INSET, left: 0, right: 0, height: TOOLBAR_HEIGHT, zIndex: 1101, pointerEvents: 'none' }}>
+    <Box
+      sx={{ position: 'absolute', top: TOP_INSET, left: 0, right: 0, height: TOOLBAR_HEIGHT, zIndex: 1101, pointerEvents: 'none' }}
+    >
       <SearchOverlay onSearchQuery={onSearchQuery} />
     </Box>
   );

@@ -27,7 +27,7 @@ export interface PopupOptions {
  * What to push: a named page from the route table, a page with its own view
  * (a photo viewer, a product page), or a popup (dialog, drawer, menu).
  */
-export type RouteSpec =
+export type RouteDescriptor =
   | { readonly kind: 'page'; readonly name: string; readonly args?: unknown; readonly render?: undefined }
   | { readonly kind: 'page'; readonly name?: string; readonly args?: unknown; readonly render: PageRender }
   | ({ readonly kind: 'popup'; readonly render: PopupRender } & PopupOptions);
@@ -41,7 +41,7 @@ export class AppRoute<T = unknown> {
 
   constructor(
     readonly key: string,
-    readonly spec: RouteSpec,
+    readonly descriptor: RouteDescriptor,
   ) {
     this.popped = new Promise<T | undefined>((resolve) => {
       this.settle = resolve;
@@ -49,16 +49,16 @@ export class AppRoute<T = unknown> {
   }
 
   get name(): string | undefined {
-    return this.spec.name;
+    return this.descriptor.name;
   }
 
   get args(): unknown {
-    return this.spec.args;
+    return this.descriptor.args;
   }
 
   /** A full-screen page (named or with its own view), as opposed to a popup. */
   get isPageRoute(): boolean {
-    return this.spec.kind === 'page';
+    return this.descriptor.kind === 'page';
   }
 
   /** @internal called by the navigator once, when the route leaves the stack. */
@@ -67,6 +67,6 @@ export class AppRoute<T = unknown> {
   }
 
   toString(): string {
-    return `${this.spec.kind}(${this.name ?? this.key})`;
+    return `${this.descriptor.kind}(${this.name ?? this.key})`;
   }
 }

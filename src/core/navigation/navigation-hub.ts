@@ -1,7 +1,7 @@
 import type { PageConfig } from '../config/page-config';
 import type { CrashReporter } from '../../platform/crash-reports/definitions';
 import { mapHint } from '../../platform/crash-reports/definitions';
-import type { RouteSpec } from './app-route';
+import type { RouteDescriptor } from './app-route';
 import type { NavigationListener } from './navigation-listener';
 import type { Navigator } from './navigator';
 import { describeDestination, destinationTypeName } from './page-kind-names';
@@ -57,7 +57,7 @@ export class NavigationHub {
   }
 
   /** Navigates to a ready-made route (a photo viewer) for the page it belongs to. */
-  openRoute(page: PageConfig, route: RouteSpec): Promise<void> {
+  openRoute(page: PageConfig, route: RouteDescriptor): Promise<void> {
     this.start(page, () => {
       void this.deps.navigator.push(route);
     });

@@ -1,11 +1,11 @@
-import { Component, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Component, memo, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { DEFAULT_POPUP_EXIT_MS, type AppRoute } from './app-route';
 import type { Navigator } from './navigator';
 import { RouteContext, type RouteContextValue } from './route-context';
 
 export interface NavigatorViewProps {
   readonly navigator: Navigator;
-  /** Builds the view of a named page from the route table. */
+  /** Builds the view of a named page from the route table; keep it stable so pages do not re-render. */
   readonly buildNamedPage: (route: AppRoute) => ReactNode;
   /** Told when a route's view throws while rendering; the route then shows nothing. */
   readonly onRouteError: (error: unknown, route: AppRoute) => void;
@@ -37,7 +37,7 @@ export function NavigatorView({ navigator, buildNamedPage, onRouteError }: Navig
     const timers = leaving.map((route) =>
       setTimeout(
         () => setLeaving((current) => current.filter((r) => r !== route)),
-        route.spec.kind === 'popup' ? (route.spec.exitDurationMs ?? DEFAULT_POPUP_EXIT_MS) : 0,
+        route.descriptor.kind === 'popup' ? (route.descriptor.exitDurationMs ?? DEFAULT_POPUP_EXIT_MS) : 0,
       ),
     );
     return () => timers.forEach(clearTimeout);
@@ -58,9 +58,8 @@ export function NavigatorView({ navigator, buildNamedPage, onRouteError }: Navig
             route={route}
             isShown={i === shownPage}
             onRouteError={onRouteError}
-          >
-            {route.spec.kind === 'page' && route.spec.render ? route.spec.render(route) : buildNamedPage(route)}
-          </PageLayer>
+            buildNamedPage={buildNamedPage}
+          />
         ) : (
           <PopupLayer key={route.key} navigator={navigator} route={route} open onRouteError={onRouteError} />
         ),
@@ -78,7 +77,13 @@ interface LayerProps {
   readonly onRouteError: (error: unknown, route: AppRoute) => void;
 }
 
-function PageLayer({ navigator, route, isShown, onRouteError, children }: LayerProps & { isShown: boolean; children: ReactNode }) {
+interface PageLayerProps extends LayerProps {
+  readonly isShown: boolean;
+  readonly buildNamedPage: (route: AppRoute) => ReactNode;
+}
+
+/** One page; it renders again only when it is shown or hidden, not on every change of the stack. */
+const PageLayer = memo(function PageLayer({ navigator, route, isShown, onRouteError, buildNamedPage }: PageLayerProps) {
   const [scrollContainer, setScrollContainer] = useState<HTMLElement | null>(null);
   const context: RouteContextValue = { navigator, route, isShown, scrollContainer };
   return (
@@ -99,15 +104,15 @@ function PageLayer({ navigator, route, isShown, onRouteError, children }: LayerP
     >
       <RouteContext.Provider value={context}>
         <RouteErrorBoundary route={route} onRouteError={onRouteError}>
-          {children}
+          {route.descriptor.kind === 'page' && route.descriptor.render ? route.descriptor.render(route) : buildNamedPage(route)}
         </RouteErrorBoundary>
       </RouteContext.Provider>
     </div>
   );
-}
+});
 
 function PopupLayer({ navigator, route, open, onRouteError }: LayerProps & { open: boolean }) {
-  if (route.spec.kind !== 'popup') return null;
+  if (route.descriptor.kind !== 'popup') return null;
   const context: RouteContextValue = { navigator, route, isShown: open, scrollContainer: null };
   const close = (result?: unknown) => {
     navigator.removeRoute(route, result);
@@ -115,7 +120,7 @@ function PopupLayer({ navigator, route, open, onRouteError }: LayerProps & { ope
   return (
     <RouteContext.Provider value={context}>
       <RouteErrorBoundary route={route} onRouteError={onRouteError}>
-        {route.spec.render({ open, close, route })}
+        {route.descriptor.render({ open, close, route })}
       </RouteErrorBoundary>
     </RouteContext.Provider>
   );

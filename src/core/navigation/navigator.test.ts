@@ -200,6 +200,17 @@ describe('Navigator history mirror', () => {
     expect(names()).toEqual([HOME]);
   });
 
+  it('stays on its page when an address is typed over it', async () => {
+    const { history, navigator, names } = withHistory();
+    void navigator.pushNamed('/gallery_a');
+    await settleHistory();
+    history.push(null, '#/pdf_b');
+    history.go(0);
+    await settleHistory();
+    expect(names()).toEqual([HOME, '/gallery_a']);
+    expect(history.hash).toBe('#/gallery_a');
+  });
+
   it('neutralises the forward button', async () => {
     const { history, navigator, names } = withHistory();
     void navigator.pushNamed('/gallery_a');

@@ -1,4 +1,4 @@
-import { AppRoute, type PopupOptions, type PopupRender, type PageRender, type RouteSpec } from './app-route';
+import { AppRoute, type PopupOptions, type PopupRender, type PageRender, type RouteDescriptor } from './app-route';
 import type { HistoryPort } from './history-port';
 import type { NavigatorObserver } from './navigator-observer';
 
@@ -108,15 +108,15 @@ export class Navigator {
     return this.pushRoute({ kind: 'popup', render, ...options })!;
   }
 
-  push<T = unknown>(spec: RouteSpec): Promise<T | undefined> {
-    const route = this.pushRoute(spec);
+  push<T = unknown>(descriptor: RouteDescriptor): Promise<T | undefined> {
+    const route = this.pushRoute(descriptor);
     return route ? (route.popped as Promise<T | undefined>) : Promise.resolve(undefined);
   }
 
-  private pushRoute(spec: RouteSpec): AppRoute | undefined {
-    if (!this.accepts(spec)) return undefined;
+  private pushRoute(descriptor: RouteDescriptor): AppRoute | undefined {
+    if (!this.accepts(descriptor)) return undefined;
     const previous = this.current;
-    const route = this.makeRoute(spec);
+    const route = this.makeRoute(descriptor);
     this.stack = [...this.stack, route];
     this.changed();
     for (const observer of [...this.observers]) observer.didPush?.(route, previous);
@@ -129,10 +129,10 @@ export class Navigator {
   }
 
   /** Replaces the current route; the old one settles with no result. */
-  replace<T = unknown>(spec: RouteSpec): Promise<T | undefined> {
-    if (!this.accepts(spec)) return Promise.resolve(undefined);
+  replace<T = unknown>(descriptor: RouteDescriptor): Promise<T | undefined> {
+    if (!this.accepts(descriptor)) return Promise.resolve(undefined);
     const old = this.current;
-    const route = this.makeRoute(spec);
+    const route = this.makeRoute(descriptor);
     this.stack = [...this.stack.slice(0, -1), route];
     this.dropInterceptors(old);
     old.complete(undefined);
@@ -199,16 +199,16 @@ export class Navigator {
     this.listeners.clear();
   }
 
-  private accepts(spec: RouteSpec): boolean {
-    if (spec.kind !== 'page' || spec.render !== undefined) return true;
-    if (this.options.isKnownRoute(spec.name)) return true;
-    this.options.onUnknownRoute(spec.name);
+  private accepts(descriptor: RouteDescriptor): boolean {
+    if (descriptor.kind !== 'page' || descriptor.render !== undefined) return true;
+    if (this.options.isKnownRoute(descriptor.name)) return true;
+    this.options.onUnknownRoute(descriptor.name);
     return false;
   }
 
-  private makeRoute(spec: RouteSpec): AppRoute {
+  private makeRoute(descriptor: RouteDescriptor): AppRoute {
     this.nextKey += 1;
-    return new AppRoute(`route-${this.nextKey}`, spec);
+    return new AppRoute(`route-${this.nextKey}`, descriptor);
   }
 
   private restoredRoute(hash: string): AppRoute | undefined {
@@ -241,8 +241,8 @@ export class Navigator {
   /** The hash of the top entry: the uppermost page of the route table. */
   private topHash(): string {
     for (let i = this.stack.length - 1; i >= 0; i--) {
-      const spec = this.stack[i]!.spec;
-      if (spec.kind === 'page' && spec.render === undefined) return `#${spec.name}`;
+      const descriptor = this.stack[i]!.descriptor;
+      if (descriptor.kind === 'page' && descriptor.render === undefined) return `#${descriptor.name}`;
     }
     return `#${this.options.homeRoute}`;
   }
@@ -271,7 +271,13 @@ export class Navigator {
 
   private onHistoryPop(): void {
     const history = this.options.history!;
-    const arrived = entryOf(history.state) ?? 'origin';
+    const ours = entryOf(history.state);
+    if (ours === undefined && this.entry === 'top' && !this.backPending) {
+      // An address typed over the top entry: the app stays where it is.
+      history.replace(stateOf('top'), this.topHash());
+      return;
+    }
+    const arrived = ours ?? 'origin';
     const wasTop = this.entry === 'top';
     this.entry = arrived;
     if (this.backPending) {

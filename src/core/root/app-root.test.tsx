@@ -54,10 +54,11 @@ function setUp(options: { tables?: PageContent[]; locales?: string[]; views?: Pa
     identityHolder: new AppIdentityHolder(),
     storeHost: 'store.example',
     deviceLocales: () => options.locales ?? ['en-US'],
+    onRootDispose: vi.fn(),
   };
   const views = options.views ?? { dashboard_activity: PageView, gallery_activity: PageView };
-  render(<AppRoot config={config} appState={testAppState()} services={services} pageViews={views} />);
-  return { services, navigator, navigationHub, crashReporter, orientation, backButton, analytics };
+  const view = render(<AppRoot config={config} appState={testAppState()} services={services} pageViews={views} />);
+  return { view, services, navigator, navigationHub, crashReporter, orientation, backButton, analytics };
 }
 
 const pkg = 'net.newvestrel.dev4817263.app5290417';
@@ -84,11 +85,11 @@ describe('AppRoot', () => {
     expect(screen.queryByText(/^PTW/)).toBeNull();
   });
 
-  it('keeps the second table of a route in the table, which builds the first table of that route', async () => {
+  it('keeps the second table of a route in the table, which builds the first table of that route', () => {
     const first = galleryPage('/gallery_a', 'first');
     const second = galleryPage('/gallery_a', 'second');
     const t = setUp({ tables: [tableOf(HOME), tableOf(first), tableOf(second)] });
-    await act(() => t.navigator.pushNamed('/gallery_a') && undefined);
+    act(() => void t.navigator.pushNamed('/gallery_a'));
     expect(screen.getByText(/^first/)).toBeVisible();
     expect(screen.queryByText(/^second/)).toBeNull();
   });
@@ -142,5 +143,12 @@ describe('AppRoot', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('closes what start-up asked for once the root goes away', async () => {
+    const t = setUp();
+    t.view.unmount();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(t.services.onRootDispose).toHaveBeenCalledOnce();
   });
 });

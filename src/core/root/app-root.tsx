@@ -1,6 +1,6 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { AppConfig } from '../config/app-config';
 import type { AppStateHolder } from '../config/app-state-holder';
 import { AnalyticsRouteObserver } from '../navigation/analytics-route-observer';
@@ -49,7 +49,14 @@ export function AppRoot({ config, services, pageViews }: AppRootProps) {
     if (!services.identityHolder.isSet) services.identityHolder.setIdentity(config);
     return true;
   });
-  useEffect(() => () => services.onRootDispose?.(), [services]);
+  const pendingDispose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    // Like the holders, the dispose waits one task so an unmount React undoes at once changes nothing.
+    clearTimeout(pendingDispose.current);
+    return () => {
+      pendingDispose.current = setTimeout(() => services.onRootDispose?.(), 0);
+    };
+  }, [services]);
 
   return (
     <AppServicesProvider value={services}>
@@ -117,10 +124,14 @@ function RootApp({ services, pageViews }: { services: AppServices; pageViews: Pa
     };
   }, [backButton, navigator]);
 
-  const buildNamedPage = (route: AppRoute) => {
-    const own = route.name === undefined ? undefined : routeTable.get(route.name);
-    return own ? <RoutePage own={own} pageViews={pageViews} /> : null;
-  };
+  const buildNamedPage = useCallback(
+    (route: AppRoute) => {
+      const own = route.name === undefined ? undefined : routeTable.get(route.name);
+      return own ? <RoutePage own={own} pageViews={pageViews} /> : null;
+    },
+    [routeTable, pageViews],
+  );
+  const onRouteError = useCallback((error: unknown) => void crashReporter.captureException(error), [crashReporter]);
 
   return (
     <ThemeProvider theme={theme}>
@@ -128,7 +139,7 @@ function RootApp({ services, pageViews }: { services: AppServices; pageViews: Pa
       <NavigatorView
         navigator={navigator}
         buildNamedPage={buildNamedPage}
-        onRouteError={(error) => void crashReporter.captureException(error)}
+        onRouteError={onRouteError}
       />
       <NoticeSnackbar notices={services.notices} />
     </ThemeProvider>
