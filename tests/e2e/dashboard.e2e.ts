@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 const ROUTES = {
@@ -115,6 +116,18 @@ test.describe('on a short screen, so that Courses scrolls too', () => {
   });
 });
 
+test('turning the phone lays the grid out again for the new width', async ({ page }) => {
+  await page.goto(`/#${ROUTES.safetyCourses}`);
+  const safety = dashboard(page, ROUTES.safetyCourses);
+  const card = safety.locator('[data-tile-index="1"]');
+  await expect(card).toBeVisible();
+  const portrait = await card.boundingBox();
+  await page.setViewportSize({ width: 915, height: 412 });
+  await expect.poll(async () => Math.round((await card.boundingBox())?.width ?? 0)).toBe(305);
+  expect(Math.round(portrait?.width ?? 0)).toBe(137);
+  await expectNoOverlap(safety);
+});
+
 test.describe('app bars of particular pages', () => {
   for (const [name, route] of [
     ['Mechanical Courses', ROUTES.mechanicalCourses],
@@ -161,5 +174,33 @@ test.describe('app bars of particular pages', () => {
   test('HOME, a drawer page, offers its drawer', async ({ page }) => {
     await page.goto(`/#${ROUTES.home}`);
     await expect(dashboard(page, ROUTES.home).getByTestId('app-bar-drawer-button')).toBeVisible();
+  });
+});
+
+test.describe('keyboard and screen readers', () => {
+  for (const [name, route] of [
+    ['WELCOME', ROUTES.welcome],
+    ['Courses', ROUTES.courses],
+    ['Safety Courses', ROUTES.safetyCourses],
+  ] as const) {
+    test(`"${name}" has no serious accessibility violations`, async ({ page }) => {
+      await page.goto(`/#${route}`);
+      await expect(dashboard(page, route).locator('[data-tile-index]').first()).toBeVisible();
+      const { violations } = await new AxeBuilder({ page }).analyze();
+      expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);
+    });
+  }
+
+  test('the course cards are links reached with the keyboard, their focus drawn', async ({ page }) => {
+    await page.goto(`/#${ROUTES.safetyCourses}`);
+    const first = dashboard(page, ROUTES.safetyCourses).getByRole('link').first();
+    await expect(first).toBeVisible();
+    await first.focus();
+    await page.keyboard.press('Tab');
+    const focused = page.locator(':focus');
+    await expect(focused).toHaveRole('link');
+    expect(await focused.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('solid');
+    const box = await focused.boundingBox();
+    expect(Math.min(box?.width ?? 0, box?.height ?? 0)).toBeGreaterThanOrEqual(48);
   });
 });

@@ -38,11 +38,11 @@ export function BannerButtonView({ item, testId }: { item: BannerButton; testId:
       ) : (
         <span style={{ display: 'block', width: 0, height: 0 }} />
       )}
-      <span className="dash-banner-title" style={textStyleToCss(item.titleStyle)}>
+      <span className="dash-banner-title" dir="auto" style={textStyleToCss(item.titleStyle)}>
         {item.title}
       </span>
       {subtitle !== undefined && (
-        <span className="dash-banner-subtitle" style={textStyleToCss(item.subtitleStyle)}>
+        <span className="dash-banner-subtitle" dir="auto" style={textStyleToCss(item.subtitleStyle)}>
           {subtitle}
         </span>
       )}

@@ -60,11 +60,11 @@ export function CardTileView({ item, rect, onTap, href, testId, targetRoute }: C
         />
       )}
       <span className="dash-card-panel">
-        <span className="dash-text" style={textStyleToCss(item.titleStyle)}>
+        <span className="dash-text" dir="auto" style={textStyleToCss(item.titleStyle)}>
           {item.title}
         </span>
         {item.subtitle !== undefined && (
-          <span className="dash-text" style={{ ...textStyleToCss(item.subtitleStyle), marginTop: 2.5 }}>
+          <span className="dash-text" dir="auto" style={{ ...textStyleToCss(item.subtitleStyle), marginTop: 2.5 }}>
             {item.subtitle}
           </span>
         )}

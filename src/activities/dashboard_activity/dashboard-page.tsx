@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { DashboardPageConfig } from '../../core/config/page-config';
 import { SEARCH_CROSS_FADE_MS } from '../../core/frame/bar-metrics';
 import { pageBackgroundDecoration } from '../../core/frame/page-background';
@@ -42,7 +42,23 @@ export function DashboardPage({ page }: PageViewProps) {
   return <DashboardView page={page} />;
 }
 
+/**
+ * A page is built once it has been shown: the home page under a page restored at start-up waits until the user goes
+ * back to it, so the first frame holds only the page in view.
+ */
+function useShownOnce(): boolean {
+  const { isShown } = useRoute();
+  const [shownOnce, setShownOnce] = useState(isShown);
+  if (isShown && !shownOnce) setShownOnce(true);
+  return shownOnce || isShown;
+}
+
 function DashboardView({ page }: { page: DashboardPageConfig }) {
+  if (!useShownOnce()) return <div className="dash-page" data-testid="dashboard-page" data-route={page.route} />;
+  return <DashboardContentView page={page} />;
+}
+
+function DashboardContentView({ page }: { page: DashboardPageConfig }) {
   const config = useAppConfig();
   const services = useAppServices();
   const { scrollContainer } = useRoute();

@@ -34,12 +34,12 @@ export function ImageButtonView({ item, testId }: { item: ImageButton; testId: s
         />
       </span>
       <span className="dash-image-button-text">
-        <span className="dash-text" style={textStyleToCss(item.titleStyle)}>
+        <span className="dash-text" dir="auto" style={textStyleToCss(item.titleStyle)}>
           {item.title}
         </span>
         <span style={{ display: 'block', height: 4 }} />
         {subtitle !== undefined && (
-          <span className="dash-text" style={textStyleToCss(item.subtitleStyle)}>
+          <span className="dash-text" dir="auto" style={textStyleToCss(item.subtitleStyle)}>
             {subtitle}
           </span>
         )}
