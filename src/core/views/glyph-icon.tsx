@@ -22,6 +22,7 @@ import Wallpaper from '@mui/icons-material/Wallpaper';
 import ZoomOutMap from '@mui/icons-material/ZoomOutMap';
 import type { IconGlyph } from '../config/style-records';
 import { iconForGlyph, type MaterialIconName } from '../theme/icon-map';
+import { vectorGlyph } from './font-awesome-svgs';
 import './glyph-icon.css';
 
 const materialIcons: Record<MaterialIconName, ComponentType<SvgIconProps>> = {
@@ -67,7 +68,7 @@ const rtlMirror = { '[dir="rtl"] &': { transform: 'scaleX(-1)' } } as const;
 
 /**
  * Draws a glyph of the configuration: Material glyphs as their named icon, Font Awesome glyphs
- * from the Font Awesome 5 Free webfonts. Icons are decorative; the control around one carries
+ * from their vector files, or from the Font Awesome 5 Free webfonts for any other code point. Icons are decorative; the control around one carries
  * its accessible name. A glyph the icon map does not know leaves an empty box of the same size.
  */
 export function GlyphIcon({ glyph, size = 24, color, mirrorInRtl = false, opacity, ...rest }: GlyphIconProps) {
@@ -99,6 +100,28 @@ export function GlyphIcon({ glyph, size = 24, color, mirrorInRtl = false, opacit
   };
   if (drawing === undefined) {
     return <span aria-hidden style={style} {...(testId !== undefined && { 'data-testid': testId })} />;
+  }
+  const vector = vectorGlyph(drawing.codePoint, drawing.weight);
+  if (vector !== undefined) {
+    return (
+      <span
+        aria-hidden
+        data-icon={drawing.name ?? drawing.codePoint.toString(16)}
+        {...(testId !== undefined && { 'data-testid': testId })}
+        style={style}
+        className={mirror ? 'glyph-mirror-rtl' : undefined}
+      >
+        <svg
+          viewBox={`0 0 ${vector.width} 512`}
+          width={(size * vector.width) / 512}
+          height={size}
+          style={{ overflow: 'visible', flexShrink: 0 }}
+          focusable="false"
+        >
+          <path d={vector.path} fill="currentColor" />
+        </svg>
+      </span>
+    );
   }
   return (
     <span
