@@ -1,9 +1,47 @@
-import { defineConfig } from 'vite';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fontsManifestPlugin } from './scripts/fonts-manifest-plugin.mjs';
 
+/**
+ * The app's themes never use CSS theme variables, and for such themes MUI's `createTheme` and
+ * `ThemeProvider` only hand over to their variable-free halves. Our own imports of
+ * `@mui/material/styles` (ours and MUI's) get those halves directly, and so does MUI's default theme
+ * (built by `createTheme()` with no options, which takes the same path). That keeps MUI's CSS-variable
+ * machinery (about 7 kB gzip) out of the first-paint bundle; the rest of the module is MUI's own.
+ * Build only: the dev server's pre-bundled copy of MUI must keep one theme context.
+ */
+function muiStylesWithoutCssVars(): Plugin {
+  const stylesDir = join(dirname(createRequire(import.meta.url).resolve('@mui/material/package.json')), 'styles');
+  const resolved = '\0mui-styles-without-css-vars';
+  return {
+    name: 'mui-styles-without-css-vars',
+    apply: 'build',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (importer === undefined || importer === resolved || !/styles|createTheme/.test(source)) return null;
+      const target = await this.resolve(source, importer, { ...options, skipSelf: true });
+      if (target?.id === join(stylesDir, 'index.mjs')) return resolved;
+      if (target?.id === join(stylesDir, 'createTheme.mjs') && importer === join(stylesDir, 'defaultTheme.mjs')) {
+        return join(stylesDir, 'createThemeNoVars.mjs');
+      }
+      return null;
+    },
+    load(id) {
+      if (id !== resolved) return null;
+      const file = (name: string) => JSON.stringify(join(stylesDir, name));
+      return [
+        `export * from ${file('index.mjs')};`,
+        `export { default as createTheme } from ${file('createThemeNoVars.mjs')};`,
+        `export { default as ThemeProvider } from ${file('ThemeProviderNoVars.mjs')};`,
+      ].join('\n');
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), fontsManifestPlugin()],
+  plugins: [react(), fontsManifestPlugin(), muiStylesWithoutCssVars()],
   base: './',
   build: {
     target: 'es2022',

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { DashboardPage } from './activities/dashboard_activity/dashboard-page';
-import { PlaceholderPage } from './core/frame/placeholder-page';
+import { searchViewsModule } from './activities/search/deferred-search-views';
+import { placeholderPageModule, tooltipModule } from './core/frame/deferred-frame-views';
 import { AppRoot } from './core/root/app-root';
 import type { PageViewRegistry } from './core/root/page-view-registry';
 import { AppStateHolder } from './core/config/app-state-holder';
@@ -12,6 +13,8 @@ import { createRootRenderer } from './core/startup/root-renderer';
 import { startApp } from './core/startup/start-app';
 import { startAfterFailure } from './core/startup/start-after-failure';
 import { loadWebFonts } from './core/theme/load-web-fonts';
+import { preloadWhenIdle } from './core/views/deferred-module';
+import { deferredView } from './core/views/deferred-view';
 import * as generated from './generated';
 import { buildSettings } from './generated/build-settings';
 import { createAppLifecycle } from './platform/app-lifecycle';
@@ -54,7 +57,10 @@ function readGeneratedStatics(): GeneratedStatics {
   };
 }
 
-/** The view of each page kind; kinds without a view of their own yet show the placeholder page. */
+/** Kinds without a view of their own yet show the placeholder page; its code loads on first use. */
+const PlaceholderPage = deferredView(placeholderPageModule, (loaded) => loaded.PlaceholderPage);
+
+/** The view of each page kind. */
 const pageViews: PageViewRegistry = {
   dashboard_activity: DashboardPage,
   gallery_activity: PlaceholderPage,
@@ -65,6 +71,11 @@ const pageViews: PageViewRegistry = {
 const rootView: RootViewFactory = (config, appState, services) => (
   <AppRoot config={config} appState={appState} services={services} pageViews={pageViews} />
 );
+
+function whenIdle(task: () => void): void {
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(task, { timeout: 1500 });
+  else setTimeout(task, 200);
+}
 
 function deviceLocales(): readonly string[] {
   return navigator.languages.length > 0 ? navigator.languages : [navigator.language];
@@ -80,10 +91,13 @@ export async function main(): Promise<void> {
 
   const debugPrinter = new DebugPrinter();
   const crashReports = createCrashReportClient({ log: logMessage });
-  // The web fonts load beside start-up; text shows in the system font until they arrive.
-  void loadWebFonts((rejection) => {
-    logMessage(rejection.message);
-    void crashReports.captureException(rejection, mapHint('exception', rejection.message));
+  // The web fonts load once the first page has painted, so that they do not hold back its
+  // script and pictures on a slow network; text shows in the system font until they arrive.
+  whenIdle(() => {
+    void loadWebFonts((rejection) => {
+      logMessage(rejection.message);
+      void crashReports.captureException(rejection, mapHint('exception', rejection.message));
+    });
   });
   const container = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
   const renderer = createRootRenderer(container, { appName: APP_NAME, crashReporter: crashReports });
@@ -117,6 +131,8 @@ export async function main(): Promise<void> {
       rootView,
     );
     await startApp(config, appState, app.deps);
+    // What the first taps show (the search box, the action tooltips, other pages) loads once the first frame is up.
+    preloadWhenIdle([searchViewsModule, tooltipModule, placeholderPageModule]);
   } catch (error) {
     startAfterFailure(error, { crashReports, renderer, dsn: buildSettings.crashReportDsn, logMessage });
   }

@@ -15,7 +15,7 @@ import { createPageSearchCubit } from '../search/search-cubit';
 import { createSearchModeBloc } from '../search/search-mode-bloc';
 import { SearchCubitScope, SearchModeScope } from '../search/search-providers';
 import { showsSearchResults } from '../search/search-state';
-import { useOwnedHolder } from '../search/use-owned-holder';
+import { useOwnedHolder } from '../../core/state/use-owned-holder';
 import { DashboardGrid } from './dashboard-grid';
 import { DashboardHeader } from './dashboard-header';
 import { ItemActionsProvider } from './item-actions';

@@ -1,10 +1,10 @@
 import type { MouseEvent } from 'react';
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import Tooltip from '@mui/material/Tooltip';
+import { Deferred } from '../views/deferred-view';
 import { GlyphIcon, MaterialIcon } from '../views/glyph-icon';
 import type { AppBarAction, AppBarActionContext } from './app-bar-action';
+import { DeferredTooltip } from './deferred-tooltip';
+import { appBarMenuModule } from './deferred-frame-views';
 import { layoutAppBarActions } from './layout-app-bar-actions';
 
 function ActionButton({ action, context }: { action: AppBarAction; context: AppBarActionContext }) {
@@ -13,12 +13,13 @@ function ActionButton({ action, context }: { action: AppBarAction; context: AppB
       aria-label={action.label}
       color="inherit"
       onClick={() => action.onSelect(context)}
+      {...(action.prepare && { onPointerDown: action.prepare, onFocus: action.prepare })}
       data-testid={`app-bar-action-${action.id}`}
     >
       <GlyphIcon glyph={action.glyph} />
     </IconButton>
   );
-  return action.tooltip === undefined ? button : <Tooltip title={action.tooltip}>{button}</Tooltip>;
+  return action.tooltip === undefined ? button : <DeferredTooltip title={action.tooltip}>{button}</DeferredTooltip>;
 }
 
 /**
@@ -37,28 +38,11 @@ export function AppBarActionButtons({
     const anchor = event.currentTarget;
     void context.navigator.pushPopup(
       ({ open, close }) => (
-        <Menu
-          open={open}
-          anchorEl={anchor}
-          onClose={() => close()}
-          anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-          transformOrigin={{ vertical: -50, horizontal: 'right' }}
-          data-testid="app-bar-menu"
-        >
-          {menu.map((action) => (
-            <MenuItem
-              key={action.id}
-              sx={{ minHeight: 48 }}
-              onClick={() => {
-                close();
-                action.onSelect(context);
-              }}
-              data-testid={`app-bar-menu-${action.id}`}
-            >
-              {action.label}
-            </MenuItem>
-          ))}
-        </Menu>
+        <Deferred module={appBarMenuModule}>
+          {({ AppBarMenu }) => (
+            <AppBarMenu open={open} close={close} anchor={anchor} actions={menu} context={context} />
+          )}
+        </Deferred>
       ),
       { name: 'app-bar-menu' },
     );
@@ -75,6 +59,8 @@ export function AppBarActionButtons({
           color="inherit"
           sx={{ p: 1 }}
           onClick={openMenu}
+          onPointerDown={appBarMenuModule.preload}
+          onFocus={appBarMenuModule.preload}
           data-testid="app-bar-action-menu"
         >
           <MaterialIcon name="more_vert" />

@@ -23,4 +23,6 @@ export interface AppBarAction {
   /** The entry's text in the overflow menu and the button's accessible name. */
   readonly label: string;
   readonly onSelect: (context: AppBarActionContext) => void;
+  /** Called when a selection may follow (pointer down, focus), to load ahead what selecting shows. */
+  readonly prepare?: () => void;
 }

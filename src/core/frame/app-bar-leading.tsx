@@ -1,6 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import { useRoute } from '../navigation/route-context';
 import { MaterialIcon } from '../views/glyph-icon';
+import { appDrawerModule } from './deferred-frame-views';
 
 export interface AppBarLeadingProps {
   /** False: the bar has no leading control at all. */
@@ -23,6 +24,8 @@ export function AppBarLeading({ leadingFlag, onOpenDrawer }: AppBarLeadingProps)
         aria-label="Open navigation menu"
         aria-haspopup="dialog"
         onClick={onOpenDrawer}
+        onPointerDown={appDrawerModule.preload}
+        onFocus={appDrawerModule.preload}
         data-testid="app-bar-drawer-button"
       >
         <MaterialIcon name="menu" />

@@ -12,15 +12,13 @@ import type { AppDrawerConfig, DrawerPageEntry, DrawerSeparator } from '../confi
 import type { PageConfig } from '../config/page-config';
 import type { ThemeRecord } from '../config/style-records';
 import { GlyphIcon } from '../views/glyph-icon';
-import { TOP_INSET } from './bar-metrics';
+import { DRAWER_TRANSITION_MS, TOP_INSET } from './bar-metrics';
 import { buildDrawerTheme, type DrawerTheme } from './drawer-theme';
 import type { DrawerScrollPosition } from './drawer-scroll-position';
 import { pageBackgroundDecoration } from './page-background';
 
 export const DRAWER_WIDTH = 304;
 const HEADER_HEIGHT = 161;
-/** How long the drawer takes to slide in and out. */
-export const DRAWER_TRANSITION_MS = 250;
 
 export interface AppDrawerProps {
   readonly drawer: AppDrawerConfig;

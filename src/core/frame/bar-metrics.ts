@@ -13,3 +13,6 @@ export const SEARCH_REVEAL_EASING = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
 
 /** How long the page body and the search results take to cross-fade. */
 export const SEARCH_CROSS_FADE_MS = 200;
+
+/** How long the drawer takes to slide in and out. */
+export const DRAWER_TRANSITION_MS = 250;

@@ -63,7 +63,7 @@ describe('CollapsingAppBar', () => {
     await user.click(screen.getByRole('button', { name: 'Search' }));
     await act(() => bloc.settled());
     expect(bloc.state.open).toBe(true);
-    const field = screen.getByRole('textbox', { name: 'Search' });
+    const field = await screen.findByRole('textbox', { name: 'Search' });
     await waitFor(() => expect(field).toHaveFocus());
     await user.type(field, 'a');
     expect(onSearchQuery).toHaveBeenLastCalledWith('a');

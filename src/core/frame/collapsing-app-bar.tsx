@@ -5,8 +5,7 @@ import Toolbar from '@mui/material/Toolbar';
 import { SearchModeScope } from '../../activities/search/search-providers';
 import { useRoute } from '../navigation/route-context';
 import type { AppBarAction } from './app-bar-action';
-import { AppBarActionButtons } from './app-bar-action-buttons';
-import { AppBarLeading } from './app-bar-leading';
+import { AppBarRow } from './app-bar-row';
 import { BAR_HEIGHT, TOOLBAR_HEIGHT, TOP_INSET } from './bar-metrics';
 import { SearchOverlayLayer } from './search-overlay';
 import { useAppBarActionContext } from './use-app-bar-action-context';
@@ -87,9 +86,14 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
             opacity: header.toolbarOpacity,
           }}
         >
-          <AppBarLeading leadingFlag={leadingFlag} onOpenDrawer={onOpenDrawer} />
-          <Box sx={{ flex: 1, minWidth: 0, pl: 2, ...titleStyle }}>{title}</Box>
-          <AppBarActionButtons actions={actions} context={context} />
+          <AppBarRow
+            leadingFlag={leadingFlag}
+            onOpenDrawer={onOpenDrawer}
+            title={title}
+            titleStyle={titleStyle}
+            actions={actions}
+            context={context}
+          />
         </Toolbar>
       </AppBar>
       <SearchOverlayLayer onSearchQuery={onSearchQuery} />

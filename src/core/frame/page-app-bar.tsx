@@ -4,11 +4,10 @@ import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import { createSearchModeBloc } from '../../activities/search/search-mode-bloc';
 import { SearchModeScope } from '../../activities/search/search-providers';
-import { useOwnedHolder } from '../../activities/search/use-owned-holder';
+import { useOwnedHolder } from '../state/use-owned-holder';
 import { APP_BAR_TITLE_CLASS } from '../theme/to-mui-theme';
 import type { AppBarAction } from './app-bar-action';
-import { AppBarActionButtons } from './app-bar-action-buttons';
-import { AppBarLeading } from './app-bar-leading';
+import { AppBarRow } from './app-bar-row';
 import { BAR_HEIGHT, TOOLBAR_HEIGHT, TOP_INSET } from './bar-metrics';
 import { SearchOverlayLayer } from './search-overlay';
 import { useAppBarActionContext } from './use-app-bar-action-context';
@@ -48,9 +47,7 @@ export function PageAppBar({ leadingFlag, onOpenDrawer, elevation, actions, titl
       <Box sx={{ position: 'relative', height: BAR_HEIGHT, flexShrink: 0, containerType: 'inline-size', zIndex: 1 }}>
         <AppBar position="static" {...(elevation !== undefined && { elevation })} sx={{ height: BAR_HEIGHT, pt: TOP_INSET }}>
           <Toolbar disableGutters sx={{ minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, px: 0.5, gap: 0 }}>
-            <AppBarLeading leadingFlag={leadingFlag} onOpenDrawer={onOpenDrawer} />
-            <Box sx={{ flex: 1, minWidth: 0, pl: 2 }}>{title}</Box>
-            <AppBarActionButtons actions={actions} context={context} />
+            <AppBarRow leadingFlag={leadingFlag} onOpenDrawer={onOpenDrawer} title={title} actions={actions} context={context} />
           </Toolbar>
         </AppBar>
         <SearchOverlayLayer onSearchQuery={onSearchQuery} />

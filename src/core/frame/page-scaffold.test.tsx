@@ -73,7 +73,7 @@ describe('PageScaffold search', () => {
     const harness = renderFrame(framed, { stack: [testPages.photos] });
     const page = shownPage();
     await user.click(page.getByRole('button', { name: 'Search' }));
-    const field = page.getByRole('textbox', { name: 'Search' });
+    const field = await page.findByRole('textbox', { name: 'Search' });
     await waitFor(() => expect(field).toHaveFocus());
     await user.type(field, 'HSE');
     const result = await page.findByTestId(`search-result-${testPages.safety.route}`);
@@ -97,7 +97,7 @@ describe('PageScaffold search', () => {
     renderFrame(framed, { stack: [testPages.photos] });
     const page = shownPage();
     await user.click(page.getByRole('button', { name: 'Search' }));
-    await user.type(page.getByRole('textbox', { name: 'Search' }), 'zzzzqqq');
+    await user.type(await page.findByRole('textbox', { name: 'Search' }), 'zzzzqqq');
     expect(await page.findByText('No matches found')).toBeInTheDocument();
   });
 

@@ -3,14 +3,15 @@ import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
 import { createPageSearchCubit, type SearchCubit } from '../../activities/search/search-cubit';
 import { SearchCubitScope } from '../../activities/search/search-providers';
-import { SearchResultsView } from '../../activities/search/search-results-view';
+import { searchViewsModule } from '../../activities/search/deferred-search-views';
 import { showsSearchResults } from '../../activities/search/search-state';
-import { useOwnedHolder } from '../../activities/search/use-owned-holder';
 import type { PageConfig } from '../config/page-config';
 import { pageKindDisplayName } from '../navigation/page-kind-names';
 import { useAppServices } from '../root/app-services';
 import { useAppConfig } from '../root/root-providers';
 import { useHolder } from '../state/use-holder';
+import { useOwnedHolder } from '../state/use-owned-holder';
+import { Deferred } from '../views/deferred-view';
 import { toMuiTheme } from '../theme/to-mui-theme';
 import { appBarElevation } from './app-bar-elevation';
 import { SEARCH_CROSS_FADE_MS } from './bar-metrics';
@@ -76,7 +77,9 @@ function PageBody({ page, cubit, children }: { page: PageConfig; cubit: SearchCu
           {children}
         </FadeLayer>
         <FadeLayer shown={showResults} testId="page-search-results">
-          <SearchResultsView />
+          <Deferred module={searchViewsModule} wanted={showResults}>
+            {({ SearchResultsView }) => <SearchResultsView />}
+          </Deferred>
         </FadeLayer>
       </Box>
     </Box>

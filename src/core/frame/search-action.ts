@@ -1,4 +1,5 @@
 import { IconGlyph } from '../config/style-records';
+import { searchViewsModule } from '../../activities/search/deferred-search-views';
 import { OpenSearchEvent } from '../../activities/search/search-mode-bloc';
 import { glyphCodePoints } from '../theme/icon-map';
 import type { AppBarAction } from './app-bar-action';
@@ -10,4 +11,5 @@ export const SearchAction: AppBarAction = {
   tooltip: 'Search',
   label: 'Search',
   onSelect: ({ searchMode }) => searchMode?.add(new OpenSearchEvent()),
+  prepare: searchViewsModule.preload,
 };

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { SearchField } from '../../activities/search/search-field';
+import { searchViewsModule } from '../../activities/search/deferred-search-views';
 import { CloseSearchEvent } from '../../activities/search/search-mode-bloc';
 import { SearchModeScope } from '../../activities/search/search-providers';
 import { useBackInterceptor } from '../navigation/route-context';
 import { useHolder } from '../state/use-holder';
+import { Deferred } from '../views/deferred-view';
 import { SEARCH_REVEAL_EASING, SEARCH_REVEAL_MS, TOOLBAR_HEIGHT, TOP_INSET } from './bar-metrics';
 
 /**
@@ -56,7 +57,8 @@ export interface SearchOverlayProps {
 
 /**
  * The app bar's white search box, laid over its toolbar while the search is open. The back
- * key closes an open search and keeps the page.
+ * key closes an open search and keeps the page. The field shows once the search views have
+ * loaded; a focus asked for before then is given when it arrives.
  */
 export function SearchOverlay({ onSearchQuery }: SearchOverlayProps) {
   const bloc = SearchModeScope.useValue();
@@ -81,7 +83,9 @@ export function SearchOverlay({ onSearchQuery }: SearchOverlayProps) {
           alignItems: 'center',
         }}
       >
-        <SearchField onQuery={onSearchQuery} />
+        <Deferred module={searchViewsModule} wanted={open}>
+          {({ SearchField }) => <SearchField onQuery={onSearchQuery} />}
+        </Deferred>
       </Box>
     </SearchReveal>
   );

@@ -17,6 +17,7 @@ import { testAppConfig, testAppState } from '../startup/startup-test-kit';
 import { AppRoot } from './app-root';
 import { useAppServices, type AppServices } from './app-services';
 import { NoticeCubit } from './notice-cubit';
+import { RtlStyleCache } from './rtl-style-cache';
 import type { PageViewProps, PageViewRegistry } from './page-view-registry';
 
 const HOME = dashboardPage('/dashboard_home', 'WELCOME');
@@ -54,6 +55,7 @@ function setUp(options: { tables?: PageContent[]; locales?: string[]; views?: Pa
     identityHolder: new AppIdentityHolder(),
     storeHost: 'store.example',
     deviceLocales: () => options.locales ?? ['en-US'],
+    rtlStyles: new RtlStyleCache((error) => crashReporter.captureException(error)),
     onRootDispose: vi.fn(),
   };
   const views = options.views ?? { dashboard_activity: PageView, gallery_activity: PageView };
@@ -99,11 +101,11 @@ describe('AppRoot', () => {
     { locales: ['iw-IL'], lang: 'he-IL', dir: 'rtl' },
     { locales: ['en-GB'], lang: 'en-US', dir: 'ltr' },
     { locales: [], lang: 'en-US', dir: 'ltr' },
-  ])('with device locales $locales sets <html lang="$lang" dir="$dir"> and the theme direction', ({ locales, lang, dir }) => {
+  ])('with device locales $locales sets <html lang="$lang" dir="$dir"> and the theme direction', async ({ locales, lang, dir }) => {
     setUp({ locales });
+    expect(await screen.findByText(`WELCOME (${pkg}, ${dir})`)).toBeVisible();
     expect(document.documentElement.lang).toBe(lang);
     expect(document.documentElement.dir).toBe(dir);
-    expect(screen.getByText(`WELCOME (${pkg}, ${dir})`)).toBeVisible();
   });
 
   it('pops on the Android back button and leaves the app from the home page', async () => {

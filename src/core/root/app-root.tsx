@@ -1,6 +1,6 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { AppConfig } from '../config/app-config';
 import type { AppStateHolder } from '../config/app-state-holder';
 import { AnalyticsRouteObserver } from '../navigation/analytics-route-observer';
@@ -8,8 +8,11 @@ import type { AppRoute } from '../navigation/app-route';
 import { CrashBreadcrumbObserver } from '../navigation/crash-breadcrumb-observer';
 import { NavigatorView } from '../navigation/navigator-view';
 import { logMessage } from '../services/logger';
+import { useAfterUnmount } from '../state/use-after-unmount';
+import { useOwnedHolder } from '../state/use-owned-holder';
 import { toMuiTheme } from '../theme/to-mui-theme';
 import { AppServicesProvider, type AppServices } from './app-services';
+import { DirectionStyles } from './direction-styles';
 import { applyDocumentLocale } from './document-locale';
 import { EmptyRootCubit } from './empty-root-cubit';
 import { isRightToLeft, resolveSupportedLocales } from './locale-rule';
@@ -27,7 +30,6 @@ import {
 } from './root-providers';
 import { RoutePage } from './route-page';
 import { buildRouteTable } from './route-table';
-import { useRootHolder } from './use-root-holder';
 
 export interface AppRootProps {
   readonly config: AppConfig;
@@ -42,21 +44,15 @@ export interface AppRootProps {
  * navigator's view.
  */
 export function AppRoot({ config, services, pageViews }: AppRootProps) {
-  const orientation = useRootHolder(() => new OrientationCubit(services.orientation));
-  const emptyRoot = useRootHolder(() => new EmptyRootCubit());
+  const orientation = useOwnedHolder(() => new OrientationCubit(services.orientation));
+  const emptyRoot = useOwnedHolder(() => new EmptyRootCubit());
   // The identity is in place before the first page builds.
   useState(() => {
     if (!services.identityHolder.isSet) services.identityHolder.setIdentity(config);
     return true;
   });
-  const pendingDispose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    // Like the holders, the dispose waits one task so an unmount React undoes at once changes nothing.
-    clearTimeout(pendingDispose.current);
-    return () => {
-      pendingDispose.current = setTimeout(() => services.onRootDispose?.(), 0);
-    };
-  }, [services]);
+  // Like the holders', the dispose survives an unmount that React undoes at once.
+  useAfterUnmount(useCallback(() => services.onRootDispose?.(), [services]));
 
   return (
     <AppServicesProvider value={services}>
@@ -134,15 +130,17 @@ function RootApp({ services, pageViews }: { services: AppServices; pageViews: Pa
   const onRouteError = useCallback((error: unknown) => void crashReporter.captureException(error), [crashReporter]);
 
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <NavigatorView
-        navigator={navigator}
-        buildNamedPage={buildNamedPage}
-        onRouteError={onRouteError}
-      />
-      <NoticeSnackbar notices={services.notices} />
-    </ThemeProvider>
+    <DirectionStyles rightToLeft={direction === 'rtl'} rtlStyles={services.rtlStyles}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <NavigatorView
+          navigator={navigator}
+          buildNamedPage={buildNamedPage}
+          onRouteError={onRouteError}
+        />
+        <NoticeSnackbar notices={services.notices} />
+      </ThemeProvider>
+    </DirectionStyles>
   );
 }
 

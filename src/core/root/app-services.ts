@@ -8,6 +8,7 @@ import type { OrientationAdapter } from '../../platform/orientation/definitions'
 import type { Sharer } from '../../platform/share/definitions';
 import type { UrlLauncher } from '../../platform/url-launcher/definitions';
 import type { NoticeCubit } from './notice-cubit';
+import type { RtlStyleCache } from './rtl-style-cache';
 
 export type AppPlatform = 'web' | 'android' | 'ios';
 
@@ -33,6 +34,8 @@ export interface AppServices {
   readonly storeHost: string;
   /** The device's preferred locales, most preferred first ("ar-EG", "en-GB"). */
   readonly deviceLocales: () => readonly string[];
+  /** The style cache that mirrors styles for right-to-left locales, loaded on first need. */
+  readonly rtlStyles: RtlStyleCache;
   /** Called once when the root goes away (closes the hub ping's splash-delay stream). */
   readonly onRootDispose?: () => void;
 }

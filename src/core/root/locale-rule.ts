@@ -17,3 +17,8 @@ export function resolveSupportedLocales(deviceLocales: readonly string[]): reado
 export function isRightToLeft(locale: AppLocale): boolean {
   return RTL_LANGUAGES.has(locale.languageCode);
 }
+
+/** Whether the locale the app chooses for these device locales is written right to left. */
+export function prefersRightToLeft(deviceLocales: readonly string[]): boolean {
+  return resolveSupportedLocales(deviceLocales).some(isRightToLeft);
+}

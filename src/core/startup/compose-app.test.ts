@@ -109,6 +109,16 @@ describe('composeApp with the real services', () => {
     expect(objects.ads?.hubPing).toBeDefined();
   });
 
+  it.each([
+    { locales: ['ar-EG', 'en-US'], loading: true },
+    { locales: ['en-GB', 'ar-EG'], loading: false },
+  ])('with device locales $locales starts loading the mirrored styles: $loading', async ({ locales, loading }) => {
+    const { rootServices, start } = setUp({ deviceLocales: () => locales });
+    await start();
+    await settle();
+    expect(rootServices[0]!.rtlStyles.state.kind !== 'idle').toBe(loading);
+  });
+
   it('waits for the device information of the ad start-up before rendering', async () => {
     let answer!: () => void;
     const device = new FakeDeviceInfoSource({ platform: 'android', osVersion: '4.4', androidSdkVersion: 19 });

@@ -7,7 +7,9 @@ import type { HistoryPort } from '../navigation/history-port';
 import type { AnalyticsEventLogger, NavigationHub } from '../navigation/navigation-hub';
 import type { Navigator } from '../navigation/navigator';
 import type { AppServices } from '../root/app-services';
+import { prefersRightToLeft } from '../root/locale-rule';
 import { NoticeCubit } from '../root/notice-cubit';
+import { RtlStyleCache } from '../root/rtl-style-cache';
 import { initAds, type AdServices } from '../services/ads/init-ads';
 import {
   FirebaseAnalyticsListener,
@@ -98,6 +100,13 @@ export function composeApp(
     ...(adapters.history !== undefined ? { history: adapters.history } : {}),
   });
   const notices = new NoticeCubit();
+  const rtlStyles = new RtlStyleCache((error) => {
+    adapters.logMessage(`Right-to-left styles did not load: ${String(error)}`);
+    void crashReports.captureException(error);
+  });
+  // A right-to-left device loads its mirrored styles alongside the rest of start-up, so that they
+  // are in place for the root's first frame.
+  if (prefersRightToLeft(adapters.deviceLocales())) void rtlStyles.load();
   let ads: AdServices | undefined;
   let firebaseListener: FirebaseAnalyticsListener | undefined;
   const objects = (): ProcessObjects => ({ identityHolder, navigator, navigationHub, analytics, notices, ads });
@@ -115,6 +124,7 @@ export function composeApp(
     identityHolder,
     storeHost: adapters.storeHost,
     deviceLocales: adapters.deviceLocales,
+    rtlStyles,
     onRootDispose: () => ads?.hubPing?.closeSplashDelayStream(),
   });
 

@@ -36,7 +36,7 @@ describe('createRootRenderer', () => {
     await act(async () => renderer.renderRoot(<Broken />));
     expect(crashReporter.captured.map((c) => (c.error as Error).message)).toEqual(['render failed']);
     expect(screen.getByRole('heading', { name: 'KRV V.2' })).toBeInTheDocument();
-    expect(screen.getByRole('alert', { name: 'Critical error' })).toBeInTheDocument();
+    expect(await screen.findByRole('alert', { name: 'Critical error' })).toBeInTheDocument();
     await act(async () => screen.getByRole('button', { name: 'Try again' }).click());
     expect(onRetry).toHaveBeenCalledOnce();
   });
@@ -44,6 +44,6 @@ describe('createRootRenderer', () => {
   it('shows the failure page on request', async () => {
     const renderer = createRootRenderer(container, { appName: 'KRV V.2', crashReporter: new FakeCrashReporter() });
     await act(async () => renderer.renderFailure());
-    expect(screen.getByRole('alert', { name: 'Critical error' })).toBeInTheDocument();
+    expect(await screen.findByRole('alert', { name: 'Critical error' })).toBeInTheDocument();
   });
 });

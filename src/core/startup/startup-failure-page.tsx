@@ -1,5 +1,6 @@
-import Typography from '@mui/material/Typography';
-import { MessageView } from '../views/message-view';
+import Box from '@mui/material/Box';
+import { DeferredModule } from '../views/deferred-module';
+import { Deferred } from '../views/deferred-view';
 
 export interface StartupFailurePageProps {
   readonly appName: string;
@@ -7,14 +8,21 @@ export interface StartupFailurePageProps {
   readonly onRetry: () => void;
 }
 
-/** What the user sees when the app's root view cannot be shown: never a blank page. */
+const messageViewModule = new DeferredModule('the message view', () => import('../views/message-view'));
+
+/**
+ * What the user sees when the app's root view cannot be shown: never a blank page. The app's
+ * name shows at once; the message with its retry button follows as soon as its code has loaded.
+ */
 export function StartupFailurePage({ appName, onRetry }: StartupFailurePageProps) {
   return (
     <main>
-      <Typography variant="h6" component="h1" sx={{ px: 2, py: 2 }}>
+      <Box component="h1" sx={{ typography: 'h6', m: 0, px: 2, py: 2 }}>
         {appName}
-      </Typography>
-      <MessageView title="Critical error" onRetry={onRetry} />
+      </Box>
+      <Deferred module={messageViewModule} fallback={<Box component="p" sx={{ typography: 'body1', m: 0, px: 2 }}>Critical error</Box>}>
+        {({ MessageView }) => <MessageView title="Critical error" onRetry={onRetry} />}
+      </Deferred>
     </main>
   );
 }

@@ -1,0 +1,7 @@
+import { DeferredModule } from '../../core/views/deferred-module';
+
+/**
+ * The search field and the results views: loaded in idle time after start-up, when the Search
+ * action is pressed or focused, and at the latest when a search opens.
+ */
+export const searchViewsModule = new DeferredModule('the search views', () => import('./search-views'));
