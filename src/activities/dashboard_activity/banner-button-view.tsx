@@ -2,6 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import type { BannerButton } from '../../core/config/content-items';
 import { textStyleToCss } from '../../core/theme/text-style-css';
 import { ItemActionsProvider } from './item-actions';
+import { TilePicture } from './tile-picture';
 
 const PICTURE_SIZE = 300;
 
@@ -24,16 +25,7 @@ export function BannerButtonView({ item, testId }: { item: BannerButton; testId:
     >
       {item.image !== undefined ? (
         <span className="dash-banner-picture" style={{ backgroundColor: theme.palette.background.paper }}>
-          <img
-            className="dash-cover"
-            src={item.image}
-            alt=""
-            loading="lazy"
-            decoding="async"
-            width={PICTURE_SIZE}
-            height={PICTURE_SIZE}
-            draggable={false}
-          />
+          <TilePicture className="dash-cover" src={item.image} width={PICTURE_SIZE} height={PICTURE_SIZE} />
         </span>
       ) : (
         <span style={{ display: 'block', width: 0, height: 0 }} />

@@ -3,6 +3,7 @@ import type { CardTile } from '../../core/config/content-items';
 import { argbToCss } from '../../core/theme/argb';
 import { textStyleToCss } from '../../core/theme/text-style-css';
 import type { TileRect } from './layout-staggered-tiles';
+import { TilePicture } from './tile-picture';
 
 export interface CardTileViewProps {
   item: CardTile;
@@ -48,16 +49,7 @@ export function CardTileView({ item, rect, onTap, href, testId, targetRoute }: C
   const content = (
     <>
       {item.image !== undefined && (
-        <img
-          className="dash-cover"
-          src={item.image}
-          alt=""
-          loading="lazy"
-          decoding="async"
-          width={Math.round(width)}
-          height={Math.round(height)}
-          draggable={false}
-        />
+        <TilePicture className="dash-cover" src={item.image} width={Math.round(width)} height={Math.round(height)} />
       )}
       <span className="dash-card-panel">
         <span className="dash-text" dir="auto" style={textStyleToCss(item.titleStyle)}>

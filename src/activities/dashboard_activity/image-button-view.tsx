@@ -1,6 +1,7 @@
 import type { ImageButton } from '../../core/config/content-items';
 import { textStyleToCss } from '../../core/theme/text-style-css';
 import { ItemActionsProvider } from './item-actions';
+import { TilePicture } from './tile-picture';
 
 /**
  * A row of a round picture, the title and, when flagged and present, the target page's subtitle. Its height follows
@@ -22,16 +23,7 @@ export function ImageButtonView({ item, testId }: { item: ImageButton; testId: s
       data-target-route={item.targetPage.route}
     >
       <span className="dash-image-button-picture" style={{ minWidth: item.size }}>
-        <img
-          className="dash-round-image"
-          src={roundImage.image}
-          alt=""
-          loading="lazy"
-          decoding="async"
-          width={diameter}
-          height={diameter}
-          draggable={false}
-        />
+        <TilePicture className="dash-round-image" src={roundImage.image} width={diameter} height={diameter} />
       </span>
       <span className="dash-image-button-text">
         <span className="dash-text" dir="auto" style={textStyleToCss(item.titleStyle)}>

@@ -5,7 +5,7 @@ import type { AppBarAction } from './app-bar-action';
 import { SearchAction } from './search-action';
 
 /** A page's own action as a bar action; this build's records give such actions no handler. */
-function pageAction(action: PageAppBarAction, index: number): AppBarAction {
+export function pageAction(action: PageAppBarAction, index: number): AppBarAction {
   return {
     id: `page-${index}`,
     glyph: action.glyph,
