@@ -3,6 +3,7 @@ import { dirname, join } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fontsManifestPlugin } from './scripts/fonts-manifest-plugin.mjs';
+import { homePicturesPreloadPlugin } from './scripts/home-pictures-preload-plugin.mjs';
 
 /**
  * The app's themes never use CSS theme variables, and for such themes MUI's `createTheme` and
@@ -41,7 +42,7 @@ function muiStylesWithoutCssVars(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), fontsManifestPlugin(), muiStylesWithoutCssVars()],
+  plugins: [react(), fontsManifestPlugin(), homePicturesPreloadPlugin(), muiStylesWithoutCssVars()],
   base: './',
   build: {
     target: 'es2022',
