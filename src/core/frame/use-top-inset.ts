@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { TOP_INSET } from './bar-metrics';
 
 /** The top system inset in px, as CSS reports it (0 in a browser tab). */
@@ -12,13 +12,36 @@ function readTopInset(): number {
   return height;
 }
 
+// One reading for every bar: measuring forces a layout of the whole document, which a page
+// being pushed over a long dashboard should not pay for. It is read again only on resize
+// (a phone with a notch turning), while some bar follows it.
+let lastInset: number | undefined;
+const listeners = new Set<() => void>();
+
+function onResize() {
+  lastInset = readTopInset();
+  for (const listener of [...listeners]) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  if (listeners.size === 0) window.addEventListener('resize', onResize);
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+    if (listeners.size === 0) {
+      window.removeEventListener('resize', onResize);
+      // Nobody follows resizes now: measure afresh for the next bar.
+      lastInset = undefined;
+    }
+  };
+}
+
+function snapshot(): number {
+  lastInset ??= readTopInset();
+  return lastInset;
+}
+
 /** Follows the top system inset, which changes when a phone with a notch turns. */
 export function useTopInset(): number {
-  const [inset, setInset] = useState(readTopInset);
-  useEffect(() => {
-    const update = () => setInset(readTopInset());
-    window.addEventListener('resize', update);
-    return () => window.removeEventListener('resize', update);
-  }, []);
-  return inset;
+  return useSyncExternalStore(subscribe, snapshot, () => 0);
 }
