@@ -10,5 +10,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     setupFiles: ['src/test-setup.ts'],
     restoreMocks: true,
+    // Decoding every asset file of the build takes seconds when the suite runs in parallel.
+    testTimeout: 15_000,
   },
 });
