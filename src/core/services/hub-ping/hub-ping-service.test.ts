@@ -255,6 +255,22 @@ describe('HubPingService timing', () => {
     await vi.advanceTimersByTimeAsync(REPING_INTERVAL_MS);
     expect(r.http.requests.length - before).toBe(1);
   });
+  it.each([
+    { when: 'the app goes to the background', stop: (r: Rig) => r.lifecycle.emit('paused') },
+    { when: 'the service is closed', stop: (r: Rig) => r.service.close() },
+  ])('starts no re-ping timer for a ping that was in flight when $when', async ({ stop }) => {
+    const held: Array<(outcome: FakeHttpOutcome) => void> = [];
+    const r = rig();
+    await settle(); // the start-up ping was answered at once; from here replies are held
+    r.http.handler = () => new Promise<FakeHttpOutcome>((resolve) => held.push(resolve));
+    const inFlight = r.service.pingHub();
+    stop(r);
+    held[0]?.(jsonReply({}));
+    await inFlight;
+    expect(vi.getTimerCount()).toBe(0);
+    await vi.advanceTimersByTimeAsync(4 * REPING_INTERVAL_MS);
+    expect(r.http.requests).toHaveLength(2);
+  });
 });
 
 describe('HubPingService with arbitrary replies', () => {

@@ -32,6 +32,9 @@ export class HubPingService {
   private launchFlag = true;
   private backgroundFlag = false;
   private repingTimer: ReturnType<typeof setTimeout> | undefined;
+  // A ping that ends in the background or after close schedules nothing: pings resume with the app.
+  private inForeground = true;
+  private closed = false;
   readonly interstitials: HubPingDeps['interstitials'];
   readonly config: HubPingConfig;
 
@@ -66,7 +69,10 @@ export class HubPingService {
     return flag ? 1 : 0;
   }
 
-  /** One ping. Never fails: any error is printed, and the next ping is scheduled in every case. */
+  /**
+   * One ping. Never fails: any error is printed, and the next ping is scheduled in every case while the app is in
+   * the foreground.
+   */
   async pingHub(): Promise<void> {
     if (!this.config.enabled) return;
     try {
@@ -89,9 +95,11 @@ export class HubPingService {
   onAppLifecycleChanged(state: AppLifecycleState): void {
     if (!this.config.enabled) return;
     if (state === 'paused') {
+      this.inForeground = false;
       this.backgroundFlag = true;
       this.cancelReping();
     } else {
+      this.inForeground = true;
       void this.pingHub();
     }
   }
@@ -107,6 +115,7 @@ export class HubPingService {
 
   /** Stops the service: no further pings, no lifecycle listener. */
   close(): void {
+    this.closed = true;
     this.stopLifecycle();
     this.cancelReping();
   }
@@ -127,6 +136,7 @@ export class HubPingService {
   // it rather than leaving both to fire.
   private scheduleReping(): void {
     this.cancelReping();
+    if (!this.inForeground || this.closed) return;
     this.repingTimer = setTimeout(() => this.onRepingTimer(), REPING_INTERVAL_MS);
   }
 
