@@ -21,7 +21,7 @@ export function DashboardSearchResultsList() {
         state={state}
         list={() => (
           <>
-            {state.loading && <LinearProgress aria-label="Searching" sx={{ height: 1 }} />}
+            {state.loading && <LinearProgress aria-label="Searching" sx={{ height: '1px' }} />}
             <List disablePadding aria-label="Search results" aria-busy={state.loading}>
               {state.results.map((result) => (
                 <ListItem key={result.page.route} disablePadding sx={{ height: ROW_HEIGHT }}>
