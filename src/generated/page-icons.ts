@@ -7,7 +7,7 @@ function glyph(codePoint: number, family: 'FontAwesome5_Solid' | 'FontAwesome5')
   return new IconGlyph(codePoint, family, { fontPackage: ICON_PACKAGE, matchTextDirection: false });
 }
 
-/** Dashboards: the "th-large" glyph. */
+/** Dashboards: the "th" glyph. */
 export const dashboardIcon = (): IconGlyph => glyph(0xf00a, 'FontAwesome5_Solid');
 /** Galleries: the "images" glyph. */
 export const galleryIcon = (): IconGlyph => glyph(0xf302, 'FontAwesome5_Solid');
