@@ -133,6 +133,28 @@ describe('NavigationHub', () => {
       captured: ['Error when navigating to GalleryPageConfig(route: /gallery_forms, title: PTW)'],
     },
     {
+      name: 'a listener that continues, then one that throws: captured, and the page pushed once',
+      run: async (t) => {
+        t.listener('taker', (proceed) => {
+          proceed();
+          return true;
+        });
+        t.listener('broken', () => {
+          throw new Error('listener broke');
+        });
+        await t.hub.openPage(GALLERY);
+      },
+      log: [
+        'taker asked /gallery_forms',
+        'event v3-navigation to=GalleryPageConfig',
+        'taker told /gallery_forms',
+        'broken told /gallery_forms',
+        'push /gallery_forms',
+        'broken asked /gallery_forms',
+      ],
+      captured: ['Error when navigating to GalleryPageConfig(route: /gallery_forms, title: PTW)'],
+    },
+    {
       name: 'a drawer tap pops the drawer before the hub runs',
       run: async (t) => {
         void t.navigator.pushPopup(() => null);

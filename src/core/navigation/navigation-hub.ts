@@ -72,7 +72,15 @@ export class NavigationHub {
    */
   async runNavigation(destination: PageConfig, perform: () => void): Promise<void> {
     const listeners = [...this.listeners];
-    const proceed = () => this.reportNavigation(listeners, destination, perform);
+    // A navigation runs to its end once: when a listener has already continued it, an error of a later
+    // listener is reported but does not push the page a second time. A push that itself failed is tried
+    // again after the capture.
+    let done = false;
+    const proceed = () => {
+      if (done) return;
+      this.reportNavigation(listeners, destination, perform);
+      done = true;
+    };
     try {
       let taken = false;
       for (const listener of listeners) {
