@@ -24,9 +24,10 @@ const isContentSized = (item: ContentItem) => item.tile.rowSpan === undefined;
 /**
  * The items on a staggered grid of `columnCount` equal columns, each at its place from `layoutStaggeredTiles`.
  * Content-sized tiles are laid out at their known or estimated height and measured once rendered (again when the
- * column width changes); only tiles within about a screen of the viewport are mounted.
+ * column width changes); only tiles within about a screen of the viewport are mounted. It renders again only when
+ * its own props or state change.
  */
-export function DashboardGrid({ items, columnCount, scroller }: DashboardGridProps) {
+export const DashboardGrid = memo(function DashboardGrid({ items, columnCount, scroller }: DashboardGridProps) {
   const gridRef = useRef<HTMLDivElement>(null);
   const columns = Math.max(1, Math.floor(columnCount));
   const width = useElementWidth(gridRef);
@@ -92,7 +93,7 @@ export function DashboardGrid({ items, columnCount, scroller }: DashboardGridPro
       })}
     </div>
   );
-}
+});
 
 /** Takes the reported heights of the current column width, keeping the map when nothing changed. */
 function mergeHeights(prev: Measured, reported: ReadonlyArray<[number, number, number]>): Measured {

@@ -1,5 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
+import type { ContentItem } from '../../core/config/content-items';
 import { DashboardPageConfig } from '../../core/config/page-config';
 import { SEARCH_CROSS_FADE_MS } from '../../core/frame/bar-metrics';
 import { pageBackgroundDecoration } from '../../core/frame/page-background';
@@ -58,10 +59,13 @@ function DashboardView({ page }: { page: DashboardPageConfig }) {
   return <DashboardContentView page={page} />;
 }
 
-function DashboardContentView({ page }: { page: DashboardPageConfig }) {
+/**
+ * The page's content. It does not follow the route itself: when the route is shown or hidden, or its scroll
+ * container arrives, only the parts that use the route (the header and the grid's scroller) render again.
+ */
+const DashboardContentView = memo(function DashboardContentView({ page }: { page: DashboardPageConfig }) {
   const config = useAppConfig();
   const services = useAppServices();
-  const { scrollContainer } = useRoute();
   const themeRecord = page.pageTheme ?? config.appTheme;
   const theme = toMuiTheme(themeRecord);
   const searchMode = useOwnedHolder(createSearchModeBloc);
@@ -97,10 +101,10 @@ function DashboardContentView({ page }: { page: DashboardPageConfig }) {
               <DashboardHeader page={page} themeRecord={themeRecord} onSearchQuery={onSearchQuery} />
               <div className="dash-body">
                 <div className={fadeClass(!showResults, firstCollapsed)} inert={showResults}>
-                  <DashboardGrid items={items} columnCount={page.columnCount} scroller={scrollContainer} />
+                  <RouteGrid items={items} columnCount={page.columnCount} />
                 </div>
                 <div className={fadeClass(showResults, secondCollapsed)} inert={!showResults}>
-                  <DashboardSearchResultsView />
+                  <SearchResults />
                 </div>
               </div>
             </div>
@@ -109,4 +113,13 @@ function DashboardContentView({ page }: { page: DashboardPageConfig }) {
       </ItemActionsProvider.Provider>
     </ThemeProvider>
   );
+});
+
+/** The grid, scrolled by its route's scroll container. */
+function RouteGrid({ items, columnCount }: { items: readonly ContentItem[]; columnCount: number }) {
+  const { scrollContainer } = useRoute();
+  return <DashboardGrid items={items} columnCount={columnCount} scroller={scrollContainer} />;
 }
+
+/** The search results follow the page's search on their own, not the renders of the page. */
+const SearchResults = memo(DashboardSearchResultsView);

@@ -32,6 +32,9 @@ export function useVisibleWindow(
   ready: boolean,
 ): VisibleWindow {
   const [band, setBand] = useState<Band | null>(null);
+  // Read once, while the page is first rendered: reading it again in a later render, after new elements were
+  // inserted, would force a layout of the whole page before it is painted.
+  const [firstViewport] = useState(() => (typeof window === 'undefined' ? 0 : window.innerHeight));
   useLayoutEffect(() => {
     const scrollEl = scroller;
     const gridEl = grid.current;
@@ -57,7 +60,7 @@ export function useVisibleWindow(
     };
   }, [scroller, grid, ready]);
   // The first frame shows the top of the page: only what is in view is mounted; the band follows a frame later.
-  if (!band) return { top: 0, bottom: window.innerHeight };
+  if (!band) return { top: 0, bottom: firstViewport };
   const start = band.step * band.viewport * STEP;
   return { top: start - band.viewport, bottom: start + (1 + STEP) * band.viewport + band.viewport };
 }
