@@ -6,6 +6,7 @@ import { AppRoot } from './core/root/app-root';
 import type { PageViewRegistry } from './core/root/page-view-registry';
 import { AppStateHolder } from './core/config/app-state-holder';
 import { logMessage, setLogSink } from './core/services/logger';
+import { lookUpTestHost } from './core/services/reachability';
 import { APP_NAME, buildAppConfig, type GeneratedStatics } from './core/startup/build-app-config';
 import { composeApp, type RootViewFactory } from './core/startup/compose-app';
 import { DebugPrinter } from './core/startup/debug-print';
@@ -25,6 +26,7 @@ import { createDeviceInfoSource, type DevicePlatform } from './platform/device';
 import { createFirebaseAnalytics } from './platform/firebase';
 import { createFlurrySdk } from './platform/flurry';
 import { createHttpClient } from './platform/http';
+import { createNetworkStatusSource } from './platform/network';
 import { createOrientationAdapter } from './platform/orientation';
 import { createSharer } from './platform/share';
 import { createUrlLauncher } from './platform/url-launcher';
@@ -127,6 +129,8 @@ export async function main(): Promise<void> {
         backButton: createBackButton(),
         deviceLocales,
         storeHost: buildSettings.storeHost,
+        networkStatus: createNetworkStatusSource(platform),
+        lookUpTestHost: () => lookUpTestHost({ testHost: buildSettings.testHost }),
       },
       rootView,
     );

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { FakeNetworkStatusSource } from '../../platform/network/fake';
 import { useTheme } from '@mui/material/styles';
 import { describe, expect, it, vi } from 'vitest';
 import { appTheme } from '../../generated/themes';
@@ -54,6 +55,8 @@ function setUp(options: { tables?: PageContent[]; locales?: string[]; views?: Pa
     notices: new NoticeCubit(),
     identityHolder: new AppIdentityHolder(),
     storeHost: 'store.example',
+    networkStatus: new FakeNetworkStatusSource(),
+    lookUpTestHost: () => Promise.resolve(['test.example']),
     deviceLocales: () => options.locales ?? ['en-US'],
     rtlStyles: new RtlStyleCache((error) => crashReporter.captureException(error)),
     onRootDispose: vi.fn(),

@@ -3,6 +3,7 @@ import type { AnalyticsEventLogger, NavigationHub } from '../navigation/navigati
 import type { Navigator } from '../navigation/navigator';
 import { createProvider } from '../state/create-provider';
 import type { BackButton } from '../../platform/back-button/definitions';
+import type { NetworkStatusSource } from '../../platform/network/definitions';
 import type { CrashReporter } from '../../platform/crash-reports/definitions';
 import type { OrientationAdapter } from '../../platform/orientation/definitions';
 import type { Sharer } from '../../platform/share/definitions';
@@ -34,6 +35,10 @@ export interface AppServices {
   readonly storeHost: string;
   /** The device's preferred locales, most preferred first ("ar-EG", "en-GB"). */
   readonly deviceLocales: () => readonly string[];
+  /** The platform's network-status changes (the paging pages' network watch). */
+  readonly networkStatus: NetworkStatusSource;
+  /** The internet check: the addresses the build's test host resolves to. */
+  readonly lookUpTestHost: () => Promise<readonly string[]>;
   /** The style cache that mirrors styles for right-to-left locales, loaded on first need. */
   readonly rtlStyles: RtlStyleCache;
   /** Called once when the root goes away (closes the hub ping's splash-delay stream). */

@@ -5,6 +5,7 @@ import { FakeFirebaseAnalytics } from '../../platform/firebase/fake';
 import { FakeFlurryPlugin } from '../../platform/flurry/fake';
 import { NativeFlurrySdk } from '../../platform/flurry/native';
 import { FakeHttpClient } from '../../platform/http/fake';
+import { FakeNetworkStatusSource } from '../../platform/network/fake';
 import { FakeBackButton } from '../../platform/back-button/fake';
 import { FakeOrientation } from '../../platform/orientation/fake';
 import { FakeSharer } from '../../platform/share/fake';
@@ -54,6 +55,8 @@ function setUp(overrides: Partial<AppAdapters> = {}) {
     backButton: new FakeBackButton(),
     deviceLocales: () => ['en-US'],
     storeHost: 'store.test.example',
+    networkStatus: new FakeNetworkStatusSource(),
+    lookUpTestHost: () => Promise.resolve(['test.example']),
     ...overrides,
   };
   const config = testAppConfig();

@@ -23,6 +23,7 @@ import type { DeviceInfoSource, DevicePlatform } from '../../platform/device';
 import type { FirebaseAnalyticsBackend, FirebaseAnalyticsHandle } from '../../platform/firebase';
 import type { FlurrySdk } from '../../platform/flurry';
 import type { HttpClient } from '../../platform/http';
+import type { NetworkStatusSource } from '../../platform/network';
 import type { OrientationAdapter } from '../../platform/orientation';
 import type { Sharer } from '../../platform/share';
 import type { UrlLauncher } from '../../platform/url-launcher';
@@ -50,6 +51,9 @@ export interface AppAdapters {
   readonly deviceLocales: () => readonly string[];
   /** The app store's web host (a build setting). */
   readonly storeHost: string;
+  readonly networkStatus: NetworkStatusSource;
+  /** The internet check of the paging pages. */
+  readonly lookUpTestHost: () => Promise<readonly string[]>;
   /** Default: the window's session history. */
   readonly history?: HistoryPort;
 }
@@ -124,6 +128,8 @@ export function composeApp(
     identityHolder,
     storeHost: adapters.storeHost,
     deviceLocales: adapters.deviceLocales,
+    networkStatus: adapters.networkStatus,
+    lookUpTestHost: adapters.lookUpTestHost,
     rtlStyles,
     onRootDispose: () => ads?.hubPing?.closeSplashDelayStream(),
   });
