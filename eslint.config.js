@@ -35,7 +35,8 @@ export default defineConfig([
         { type: 'activity', pattern: 'src/activities/*', capture: ['kind'] },
         { type: 'generated', pattern: 'src/generated' },
       ],
-      'boundaries/files': [{ pattern: 'src/main.tsx', category: 'main' }],
+      // The entry point, its build-time twin that pre-renders the start page, and what they share.
+      'boundaries/files': [{ pattern: 'src/{main.tsx,prerender.tsx,generated-statics.ts}', category: 'main' }],
     },
     rules: {
       'boundaries/dependencies': [
@@ -45,6 +46,7 @@ export default defineConfig([
           checkUnknownLocals: true,
           policies: [
             { from: { file: { categories: 'main' } }, allow: { to: { element: { types: '{platform,core,activity,generated}' } } } },
+            { from: { file: { categories: 'main' } }, allow: { to: { file: { categories: 'main' } } } },
             // Platform adapters know nothing of the app.
             { from: { element: { type: 'platform' } }, allow: element('platform') },
             // State, theme and configuration: platform and each other only.

@@ -1,13 +1,18 @@
-// npm run bench: bundle sizes, Lighthouse mobile on three pages, and interaction timings at 4x CPU slowdown.
-// Prints a table per section and writes bench/results.json.
-//   node scripts/bench.mjs [--no-build] [--dist <folder>] [--runs <n>] [--only size,lighthouse,interaction]
+// npm run bench: bundle sizes, Lighthouse mobile on each page kind beside the floor (a static copy of the start page),
+// interaction timings and the start-up's longest tasks, all at a CPU slowdown calibrated to this host so that the
+// figures stand for the same mid-tier phone on any machine. Prints a table per section and writes bench/results.json.
+//   node scripts/bench.mjs [--no-build] [--dist <folder>] [--runs <n>] [--cpu-slowdown <x>]
+//                          [--only size,lighthouse,interaction,startup]
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { measureBundle } from './bench/bundle-size.mjs';
+import { calibrate } from './bench/calibrate.mjs';
+import { FLOOR_FILE, writeFloorPage } from './bench/floor.mjs';
 import { measureInteraction } from './bench/interaction.mjs';
 import { lighthousePage } from './bench/lighthouse-runs.mjs';
 import { servePreview } from './bench/serve.mjs';
+import { measureStartupTasks } from './bench/startup-tasks.mjs';
 import { formatTable, kB, ms } from './bench/table.mjs';
 
 const ROUTES = {
@@ -17,11 +22,14 @@ const ROUTES = {
   safetyCourses: '/dashboard_1658916560_221c6f9b7a',
 };
 
+// The pages Lighthouse measures, one line each; `path` is relative to the served folder.
 const PAGES = [
-  { name: 'WELCOME', hash: '' },
-  { name: 'HOME', hash: `#${ROUTES.home}` },
-  { name: 'Safety Courses', hash: `#${ROUTES.safetyCourses}` },
+  { name: 'WELCOME', path: '' },
+  { name: 'HOME', path: `#${ROUTES.home}` },
+  { name: 'Safety Courses', path: `#${ROUTES.safetyCourses}` },
 ];
+/** The floor row: the start page as static markup and styles, no script. */
+const FLOOR = { name: 'floor (static)', path: FLOOR_FILE };
 
 // WELCOME -> HOME -> Courses -> Safety Courses, each by the tile that opens the next page.
 const ROAD = [
@@ -34,16 +42,28 @@ const ROAD = [
   },
 ];
 
-const TARGETS = { lighthouseScore: 95, tbtMs: 150, cls: 0.02, tapToPaintMs: 100, shellJsGzipBytes: 150_000 };
+const TARGETS = {
+  lighthouseScore: 95,
+  tbtMs: 150,
+  cls: 0.02,
+  fcpToFloor: 1.2,
+  longestStartupTaskMs: 100,
+  tapToPaintMs: 100,
+  flingShareUnderBudget: 0.9,
+  shellJsGzipBytes: 150_000,
+};
+const SECTIONS = ['size', 'lighthouse', 'interaction', 'startup'];
+const ratio = (value, floor) => (value == null || !floor ? '-' : `${(value / floor).toFixed(2)}x`);
 
 function parseArgs(argv) {
-  const args = { build: true, dist: 'dist', runs: 5, only: new Set(['size', 'lighthouse', 'interaction']) };
+  const args = { build: true, dist: 'dist', runs: 5, cpuSlowdown: null, only: new Set(SECTIONS) };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
     if (arg === '--no-build') args.build = false;
     else if (arg === '--dist') args.dist = argv[++i];
     else if (arg === '--runs') args.runs = Math.max(1, Number(argv[++i]));
     else if (arg === '--only') args.only = new Set(argv[++i].split(','));
+    else if (arg === '--cpu-slowdown') args.cpuSlowdown = Number(argv[++i]);
     else throw new Error(`Unknown option ${arg}`);
   }
   return args;
@@ -56,11 +76,28 @@ async function main() {
   const dist = resolve(args.dist);
   if (args.build) {
     log(`Building into ${dist} ...`);
-    execFileSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir'], { stdio: ['ignore', 'ignore', 'inherit'] });
+    // Hidden source maps (no reference in the scripts) name the functions of the start-up's tasks.
+    execFileSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir', '--sourcemap', 'hidden'], {
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
   }
   const results = { measuredAt: new Date().toISOString(), targets: TARGETS };
   const failures = [];
   const out = [];
+
+  // The host's speed first: every throttled figure below runs at the slowdown it calls for.
+  log('Calibrating: Lighthouse benchmarkIndex of this host (median of 3)');
+  const calibration = await calibrate(3, log);
+  const cpuSlowdown = args.cpuSlowdown ?? calibration.cpuSlowdown;
+  results.calibration = { ...calibration, cpuSlowdown, cpuSlowdownGiven: args.cpuSlowdown !== null };
+  results.benchmarkIndex = calibration.benchmarkIndex;
+  results.cpuSlowdown = cpuSlowdown;
+  out.push(
+    `Host benchmarkIndex ${Math.round(calibration.benchmarkIndex)} (runs ${calibration.runs.map(Math.round).join(', ')}); ` +
+      `CPU slowdown ${cpuSlowdown}x (= index / ${calibration.divisor}, clamped to 1..10` +
+      `${args.cpuSlowdown !== null ? '; given on the command line' : ''})`,
+    '',
+  );
 
   if (args.only.has('size')) {
     const size = measureBundle(dist);
@@ -82,37 +119,58 @@ async function main() {
 
   let server = null;
   try {
-    if (args.only.has('lighthouse') || args.only.has('interaction')) server = await servePreview(dist);
+    if (['lighthouse', 'interaction', 'startup'].some((s) => args.only.has(s))) server = await servePreview(dist);
     if (args.only.has('lighthouse')) {
       results.lighthouse = {};
+      let floor = null;
+      try {
+        log('Floor: a static copy of the start page');
+        results.floorPage = await writeFloorPage(server.url, dist);
+      } catch (error) {
+        failures.push(`Floor page: ${error.message}`);
+      }
       const rows = [];
-      for (const page of PAGES) {
+      for (const page of results.floorPage ? [FLOOR, ...PAGES] : PAGES) {
         log(`Lighthouse mobile: ${page.name}`);
         try {
-          const res = await lighthousePage(server.url + page.hash, args.runs, log);
+          const res = await lighthousePage(server.url + page.path, args.runs, log, cpuSlowdown);
           results.lighthouse[page.name] = res;
           const m = res.median;
-          rows.push([page.name, m.score, ms(m.fcpMs), ms(m.lcpMs), ms(m.tbtMs), m.cls?.toFixed(3)]);
+          if (page === FLOOR) floor = m;
+          rows.push([
+            page.name,
+            m.score,
+            ms(m.fcpMs),
+            ratio(m.fcpMs, floor?.fcpMs),
+            ms(m.lcpMs),
+            ratio(m.lcpMs, floor?.lcpMs),
+            ms(m.tbtMs),
+            m.cls?.toFixed(3),
+          ]);
         } catch (error) {
           failures.push(`Lighthouse ${page.name}: ${error.message}`);
           results.lighthouse[page.name] = { error: error.message };
-          rows.push([page.name, 'failed', '', '', '', '']);
+          rows.push([page.name, 'failed', '', '', '', '', '', '']);
         }
       }
-      out.push(`Lighthouse mobile, default throttling, median of ${args.runs} runs`);
-      out.push(formatTable(['page', 'score', 'FCP', 'LCP', 'TBT', 'CLS'], rows));
-      out.push(`(targets: score >= ${TARGETS.lighthouseScore}, TBT <= ${TARGETS.tbtMs} ms, CLS <= ${TARGETS.cls})`, '');
+      out.push(`Lighthouse mobile, simulated slow 4G, CPU slowed ${cpuSlowdown}x, median of ${args.runs} runs`);
+      out.push(formatTable(['page', 'score', 'FCP', '/floor', 'LCP', '/floor', 'TBT', 'CLS'], rows));
+      out.push(
+        `(targets: score >= ${TARGETS.lighthouseScore}, TBT <= ${TARGETS.tbtMs} ms, CLS <= ${TARGETS.cls}, ` +
+          `FCP <= ${TARGETS.fcpToFloor}x the floor)`,
+        '',
+      );
     }
     if (args.only.has('interaction')) {
-      log('Interaction at 4x CPU slowdown');
+      log(`Interaction at ${cpuSlowdown}x CPU slowdown`);
       try {
         const res = await measureInteraction(
           server.url,
-          { startRoute: ROUTES.welcome, road: ROAD, flingRoute: ROUTES.safetyCourses, repeats: args.runs },
+          { startRoute: ROUTES.welcome, road: ROAD, flingRoute: ROUTES.safetyCourses, repeats: args.runs, cpuSlowdown },
           log,
         );
         results.interaction = res;
-        out.push('Interaction, Pixel 7 viewport, CPU slowed 4x');
+        out.push(`Interaction, Pixel 7 viewport, CPU slowed ${cpuSlowdown}x`);
         const rows = Object.entries(res.tapToPaint).map(([name, v]) => [
           `tap -> painted: ${name} (median of ${v.runsMs.length})`,
           ms(v.medianMs),
@@ -126,10 +184,34 @@ async function main() {
         rows.push(['fling: reached the last card', f.reachedEnd ? 'yes' : 'no']);
         rows.push(['fling: most tiles mounted at once', `${f.maxTilesMounted} of ${f.tileCount}`]);
         out.push(formatTable(['figure', 'value'], rows));
-        out.push(`(target: tap -> paint <= ${TARGETS.tapToPaintMs} ms)`, '');
+        out.push(
+          `(targets: tap -> paint <= ${TARGETS.tapToPaintMs} ms, ` +
+            `fling >= ${TARGETS.flingShareUnderBudget * 100} % of frames within 16.7 ms)`,
+          '',
+        );
       } catch (error) {
         failures.push(`Interaction: ${error.message}`);
         results.interaction = { error: error.message };
+      }
+    }
+    if (args.only.has('startup')) {
+      log(`Start-up tasks at ${cpuSlowdown}x CPU slowdown`);
+      try {
+        const res = await measureStartupTasks(server.url, { cpuSlowdown, distDir: dist });
+        results.startup = res;
+        out.push(
+          `Start-up main thread, start page loaded fresh, CPU slowed ${cpuSlowdown}x: ${res.taskCount} tasks, ` +
+            `${res.longTaskCount} over 50 ms, longest ${ms(res.longestMs)}, blocking ${ms(res.blockingMs)}`,
+        );
+        const rows = res.tasks.flatMap((task) => [
+          [`task at ${ms(task.startMs)}`, ms(task.durationMs)],
+          ...task.functions.map((f) => [`    ${f.name}`, `${f.ms.toFixed(1)} ms`]),
+        ]);
+        out.push(formatTable(['longest tasks (own time of the functions in each)', 'time'], rows));
+        out.push(`(target: no start-up task over ${TARGETS.longestStartupTaskMs} ms)`, '');
+      } catch (error) {
+        failures.push(`Start-up tasks: ${error.message}`);
+        results.startup = { error: error.message };
       }
     }
   } finally {

@@ -7,17 +7,18 @@ import type { PageViewRegistry } from './core/root/page-view-registry';
 import { AppStateHolder } from './core/config/app-state-holder';
 import { logMessage, setLogSink } from './core/services/logger';
 import { lookUpTestHost } from './core/services/reachability';
-import { APP_NAME, buildAppConfig, type GeneratedStatics } from './core/startup/build-app-config';
+import { APP_NAME, buildAppConfig } from './core/startup/build-app-config';
 import { composeApp, type RootViewFactory } from './core/startup/compose-app';
 import { DebugPrinter } from './core/startup/debug-print';
+import { startsOnPrerenderedPage } from './core/startup/prerendered-start';
 import { createRootRenderer } from './core/startup/root-renderer';
 import { startApp } from './core/startup/start-app';
 import { startAfterFailure } from './core/startup/start-after-failure';
 import { loadWebFonts } from './core/theme/load-web-fonts';
 import { preloadWhenIdle } from './core/views/deferred-module';
 import { deferredView } from './core/views/deferred-view';
-import * as generated from './generated';
 import { buildSettings } from './generated/build-settings';
+import { readGeneratedStatics } from './generated-statics';
 import { createAppLifecycle } from './platform/app-lifecycle';
 import { createBackButton } from './platform/back-button';
 import { createCrashReportClient } from './platform/crash-reports';
@@ -36,27 +37,6 @@ import { createPreferenceStore } from './platform/preferences';
 function currentPlatform(): DevicePlatform {
   const platform = Capacitor.getPlatform();
   return platform === 'android' || platform === 'ios' ? platform : 'web';
-}
-
-/** Reads the generated statics in start-up order; each is built on its first read. */
-function readGeneratedStatics(): GeneratedStatics {
-  const contentTables = generated.contentTables();
-  const appTheme = generated.appTheme();
-  const pageAdNetworks = generated.pageAdNetworks();
-  const interstitialAdNetworks = generated.interstitialAdNetworks();
-  const drawer = generated.appDrawer();
-  const startupAdNetworks = generated.startupAdNetworks();
-  const hubPing = generated.hubPingConfig();
-  return {
-    contentTables,
-    appTheme,
-    pageAdNetworks,
-    interstitialAdNetworks,
-    drawer,
-    startupAdNetworks,
-    hubPing,
-    homeRoute: generated.homeRoute,
-  };
 }
 
 /** Kinds without a view of their own yet show the placeholder page; its code loads on first use. */
@@ -102,7 +82,14 @@ export async function main(): Promise<void> {
     });
   });
   const container = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
-  const renderer = createRootRenderer(container, { appName: APP_NAME, crashReporter: crashReports });
+  // The pages the navigator opens with; known once the app is composed, before its first render.
+  let openPages = () => 1;
+  const renderer = createRootRenderer(container, {
+    appName: APP_NAME,
+    crashReporter: crashReports,
+    matchesPrerenderedPage: () =>
+      startsOnPrerenderedPage({ platform, deviceLocales: deviceLocales(), openPages: openPages() }),
+  });
 
   try {
     const config = buildAppConfig(readGeneratedStatics(), buildSettings);
@@ -134,6 +121,7 @@ export async function main(): Promise<void> {
       },
       rootView,
     );
+    openPages = () => app.objects().navigator.routes.length;
     await startApp(config, appState, app.deps);
     // What the first taps show (the search box, the action tooltips, other pages) loads once the first frame is up.
     preloadWhenIdle([searchViewsModule, tooltipModule, placeholderPageModule]);

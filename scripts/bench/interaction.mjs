@@ -1,4 +1,4 @@
-// Interaction timings in a phone-sized Chromium with the CPU slowed 4x: tap -> next page painted along the main road,
+// Interaction timings in a phone-sized Chromium with the CPU slowed by the calibrated rate: tap -> next page painted along the main road,
 // and the frame pacing of a fling through the longest dashboard.
 import { chromium, devices } from '@playwright/test';
 import { chromiumArgs } from '../find-chromium.mjs';
@@ -88,7 +88,7 @@ function scrollState(route) {
 
 /**
  * @param {string} baseUrl the served app
- * @param {{ startRoute: string, road: {name: string, selector: string, route: string}[], flingRoute: string, repeats: number }} plan
+ * @param {{ startRoute: string, road: {name: string, selector: string, route: string}[], flingRoute: string, repeats: number, cpuSlowdown: number }} plan
  */
 export async function measureInteraction(baseUrl, plan, log) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs(), headless: true });
@@ -101,7 +101,7 @@ export async function measureInteraction(baseUrl, plan, log) {
     const cdp = await context.newCDPSession(page);
     await page.goto(baseUrl);
     await page.locator('[data-testid="dashboard-page"] [data-tile-index]').first().waitFor();
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: plan.cpuSlowdown });
 
     const taps = Object.fromEntries(plan.road.map((step) => [step.name, []]));
     for (let rep = 0; rep < plan.repeats; rep += 1) {
@@ -160,7 +160,7 @@ export async function measureInteraction(baseUrl, plan, log) {
     };
     log(`  fling: ${fling.framesUnderBudget}/${fling.frames} frames within ${FRAME_BUDGET_MS} ms`);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    return { cpuSlowdown: 4, tapToPaint, fling };
+    return { cpuSlowdown: plan.cpuSlowdown, tapToPaint, fling };
   } finally {
     await browser.close();
   }

@@ -1,5 +1,7 @@
-// Lighthouse mobile (its default device emulation and simulated throttling), median of several runs per page.
+// Lighthouse mobile (its default device emulation and simulated slow 4G) at a given CPU slowdown, median of several
+// runs per page.
 import lighthouse from 'lighthouse';
+import { throttling } from 'lighthouse/core/config/constants.js';
 import { launchChromium } from './chromium.mjs';
 
 const AUDITS = {
@@ -16,7 +18,7 @@ export function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-async function runOnce(url) {
+async function runOnce(url, cpuSlowdown) {
   const chromium = await launchChromium();
   try {
     const result = await lighthouse(url, {
@@ -24,11 +26,15 @@ async function runOnce(url) {
       output: 'json',
       logLevel: 'error',
       onlyCategories: ['performance'],
+      throttling: { ...throttling.mobileSlow4G, cpuSlowdownMultiplier: cpuSlowdown },
     });
     const lhr = result?.lhr;
     if (!lhr) throw new Error('Lighthouse returned no result');
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
-    const run = { score: Math.round((lhr.categories.performance.score ?? 0) * 100) };
+    const run = {
+      score: Math.round((lhr.categories.performance.score ?? 0) * 100),
+      benchmarkIndex: lhr.environment?.benchmarkIndex ?? null,
+    };
     for (const [name, id] of Object.entries(AUDITS)) run[name] = lhr.audits[id]?.numericValue ?? null;
     return run;
   } finally {
@@ -36,14 +42,15 @@ async function runOnce(url) {
   }
 }
 
-export async function lighthousePage(url, runs, log) {
+/** Median of `runs` Lighthouse runs of `url` with the CPU slowed `cpuSlowdown` times. */
+export async function lighthousePage(url, runs, log, cpuSlowdown = 4) {
   const results = [];
   for (let i = 0; i < runs; i += 1) {
-    const run = await runOnce(url);
+    const run = await runOnce(url, cpuSlowdown);
     log(`  run ${i + 1}/${runs}: score ${run.score}, TBT ${Math.round(run.tbtMs ?? 0)} ms`);
     results.push(run);
   }
   const medianRun = {};
-  for (const key of ['score', ...Object.keys(AUDITS)]) medianRun[key] = median(results.map((r) => r[key]));
+  for (const key of ['score', 'benchmarkIndex', ...Object.keys(AUDITS)]) medianRun[key] = median(results.map((r) => r[key]));
   return { runs: results, median: medianRun };
 }

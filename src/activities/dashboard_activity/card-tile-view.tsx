@@ -24,11 +24,12 @@ export function CardTileView({ item, rect, onTap, href, testId, targetRoute }: C
   const { margins, decoration } = item;
   const width = Math.max(0, rect.width - margins.left - margins.right);
   const height = Math.max(0, rect.height - margins.top - margins.bottom);
+  // Inset from the tile's edges, so the card follows the tile's size however the tile is placed.
   const style: CSSProperties = {
     left: margins.left,
     top: margins.top,
-    width,
-    height,
+    right: margins.right,
+    bottom: margins.bottom,
     borderRadius: decoration.borderRadius,
     ...(decoration.borderWidth > 0 && {
       border: `${decoration.borderWidth}px solid ${argbToCss(decoration.borderColor)}`,

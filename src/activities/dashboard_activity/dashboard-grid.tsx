@@ -1,8 +1,10 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type CSSProperties } from 'react';
 import type { ContentItem } from '../../core/config/content-items';
+import { useHydrating } from '../../core/views/use-hydrating';
 import { estimatedContentHeight } from './content-height';
 import { DashboardItemView } from './dashboard-item-view';
 import { layoutStaggeredTiles, type StaggeredTile, type TileRect } from './layout-staggered-tiles';
+import { relativeTilePlaces } from './relative-tile-places';
 import { useElementWidth } from './use-element-width';
 import { useVisibleWindow } from './use-visible-window';
 import './dashboard.css';
@@ -21,6 +23,18 @@ interface Measured {
 
 const isContentSized = (item: ContentItem) => item.tile.rowSpan === undefined;
 
+/** The pre-rendered grid holds the tiles that start within a tall phone's screen. */
+const PRERENDERED_BAND = { top: 0, bottom: 1000 };
+
+interface GridLayout {
+  readonly rects: readonly TileRect[];
+  /** Per tile, its place in the grid. */
+  readonly places: readonly CSSProperties[];
+  readonly height: number | string;
+}
+
+const pxPlace = (rect: TileRect): CSSProperties => ({ left: rect.left, top: rect.top, width: rect.width, height: rect.height });
+
 /**
  * The items on a staggered grid of `columnCount` equal columns, each at its place from `layoutStaggeredTiles`.
  * Content-sized tiles are laid out at their known or estimated height and measured once rendered (again when the
@@ -29,6 +43,9 @@ const isContentSized = (item: ContentItem) => item.tile.rowSpan === undefined;
  */
 export const DashboardGrid = memo(function DashboardGrid({ items, columnCount, scroller }: DashboardGridProps) {
   const gridRef = useRef<HTMLDivElement>(null);
+  // The pre-rendered page (and its take-over) cannot know the window: its tiles are placed relative to the grid's
+  // width, at the same places the measured layout gives them a moment later.
+  const hydrating = useHydrating();
   const columns = Math.max(1, Math.floor(columnCount));
   const width = useElementWidth(gridRef);
   const cellWidth = width / columns;
@@ -49,8 +66,8 @@ export const DashboardGrid = memo(function DashboardGrid({ items, columnCount, s
         }),
   );
 
-  const ready = width > 0;
-  const layout = useMemo(() => {
+  const ready = hydrating || width > 0;
+  const layout = useMemo((): GridLayout | null => {
     if (!ready) return null;
     const tiles: StaggeredTile[] = items.map((item, i) => {
       const { columnSpan, rowSpan } = item.tile;
@@ -58,13 +75,18 @@ export const DashboardGrid = memo(function DashboardGrid({ items, columnCount, s
         ? { columnSpan, height: heights?.get(i) ?? estimatedContentHeight(item) }
         : { columnSpan, rowSpan };
     });
-    return layoutStaggeredTiles(tiles, columns, cellWidth);
-  }, [ready, items, columns, cellWidth, heights]);
+    if (hydrating) return relativeTilePlaces(tiles, columns);
+    const measuredLayout = layoutStaggeredTiles(tiles, columns, cellWidth);
+    return { rects: measuredLayout.rects, places: measuredLayout.rects.map(pxPlace), height: measuredLayout.height };
+  }, [ready, hydrating, items, columns, cellWidth, heights]);
 
-  const band = useVisibleWindow(scroller, gridRef, ready);
-  const mounted: Array<{ index: number; rect: TileRect }> = [];
+  const windowBand = useVisibleWindow(scroller, gridRef, ready);
+  const band = hydrating ? PRERENDERED_BAND : windowBand;
+  const mounted: Array<{ index: number; rect: TileRect; place: CSSProperties }> = [];
   layout?.rects.forEach((rect, index) => {
-    if (rect.top + rect.height >= band.top && rect.top <= band.bottom) mounted.push({ index, rect });
+    if (rect.top + rect.height >= band.top && rect.top <= band.bottom) {
+      mounted.push({ index, rect, place: layout.places[index]! });
+    }
   });
 
   return (
@@ -76,7 +98,7 @@ export const DashboardGrid = memo(function DashboardGrid({ items, columnCount, s
       data-testid="dashboard-grid"
       data-tile-count={items.length}
     >
-      {mounted.map(({ index, rect }) => {
+      {mounted.map(({ index, rect, place }) => {
         const item = items[index];
         if (!item) return null;
         return (
@@ -84,10 +106,11 @@ export const DashboardGrid = memo(function DashboardGrid({ items, columnCount, s
             key={index}
             item={item}
             rect={rect}
+            place={place}
             index={index}
             count={items.length}
-            cellWidth={cellWidth}
-            observer={isContentSized(item) ? observer : undefined}
+            cellWidth={hydrating ? 0 : cellWidth}
+            observer={isContentSized(item) && !hydrating ? observer : undefined}
           />
         );
       })}
@@ -111,6 +134,8 @@ function mergeHeights(prev: Measured, reported: ReadonlyArray<[number, number, n
 interface GridTileProps {
   item: ContentItem;
   rect: TileRect;
+  /** Where the tile sits: the rectangle in px, or lengths relative to the grid's width. */
+  place: CSSProperties;
   index: number;
   count: number;
   cellWidth: number;
@@ -119,7 +144,7 @@ interface GridTileProps {
 }
 
 /** One tile at its place; unchanged tiles are not rendered again as the mounted band moves. */
-const GridTile = memo(function GridTile({ item, rect, index, count, cellWidth, observer }: GridTileProps) {
+const GridTile = memo(function GridTile({ item, rect, place, index, count, cellWidth, observer }: GridTileProps) {
   const fit = isContentSized(item);
   const ref = useCallback(
     (el: HTMLDivElement | null) => {
@@ -137,7 +162,7 @@ const GridTile = memo(function GridTile({ item, rect, index, count, cellWidth, o
       aria-posinset={index + 1}
       className={fit ? 'dash-tile dash-tile-fit' : 'dash-tile'}
       // A content-sized tile takes its content's height; the layout places the tiles below it by that height.
-      style={{ left: rect.left, top: rect.top, width: rect.width, ...(!fit && { height: rect.height }) }}
+      style={{ left: place.left, top: place.top, width: place.width, ...(!fit && { height: place.height }) }}
       data-tile-index={index}
       data-cell-width={cellWidth}
     >

@@ -22,6 +22,7 @@ export function NavigatorView({ navigator, buildNamedPage, onRouteError }: Navig
   const routes = useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),
     () => navigator.routes,
+    () => navigator.routes,
   );
   const [shownRoutes, setShownRoutes] = useState(routes);
   const [leaving, setLeaving] = useState<readonly AppRoute[]>([]);

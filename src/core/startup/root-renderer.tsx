@@ -1,12 +1,15 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 import type { CrashReporter } from '../../platform/crash-reports';
+import { dropPrerenderedPage, holdsPrerenderedPage, markPrerenderedPageTakenOver } from './prerendered-start';
 import { StartupFailurePage } from './startup-failure-page';
 
 interface BoundaryProps {
   readonly appName: string;
   readonly crashReporter: CrashReporter;
   readonly onRetry: () => void;
+  /** Called once the first render is on screen. */
+  readonly onMounted?: (() => void) | undefined;
   readonly children: ReactNode;
 }
 
@@ -16,6 +19,10 @@ class RootErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
+  }
+
+  override componentDidMount(): void {
+    this.props.onMounted?.();
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
@@ -46,22 +53,49 @@ export interface RootRendererOptions {
   readonly crashReporter: CrashReporter;
   /** Default: reload the page. */
   readonly onRetry?: () => void;
+  /**
+   * Asked at the first render of the root view when the container holds the pre-rendered start page: true when that
+   * view renders exactly that page, so it takes the markup over (hydrates it) instead of drawing it again.
+   */
+  readonly matchesPrerenderedPage?: () => boolean;
 }
 
-/** The toolkit's run-app step for `container`; the React root is created on the first render. */
+/**
+ * The toolkit's run-app step for `container`; the React root is created on the first render. A pre-rendered start
+ * page in the container is taken over by a root view that renders the same page, and replaced otherwise.
+ */
 export function createRootRenderer(container: Element, options: RootRendererOptions): RootRenderer {
+  const { crashReporter } = options;
   const onRetry = options.onRetry ?? (() => window.location.reload());
   let root: Root | undefined;
-  const show = (view: ReactNode): void => {
-    root ??= createRoot(container);
-    root.render(
-      <RootErrorBoundary appName={options.appName} crashReporter={options.crashReporter} onRetry={onRetry}>
+  const show = (view: ReactNode, mayHydrate: boolean): void => {
+    const element = (onMounted?: () => void) => (
+      <RootErrorBoundary appName={options.appName} crashReporter={crashReporter} onRetry={onRetry} onMounted={onMounted}>
         {view}
-      </RootErrorBoundary>,
+      </RootErrorBoundary>
     );
+    if (root) {
+      root.render(element());
+      return;
+    }
+    if (holdsPrerenderedPage(container)) {
+      if (mayHydrate && (options.matchesPrerenderedPage?.() ?? false)) {
+        root = hydrateRoot(container, element(() => markPrerenderedPageTakenOver(container)), {
+          // A page that did not match is drawn afresh by React; it is a fault of the build, so it is reported.
+          onRecoverableError: (error) => {
+            console.error(error);
+            void crashReporter.captureException(error, { map: { exception: 'Pre-rendered page did not match' } });
+          },
+        });
+        return;
+      }
+      dropPrerenderedPage(container);
+    }
+    root = createRoot(container);
+    root.render(element());
   };
   return {
-    renderRoot: show,
-    renderFailure: () => show(<StartupFailurePage appName={options.appName} onRetry={onRetry} />),
+    renderRoot: (view) => show(view, true),
+    renderFailure: () => show(<StartupFailurePage appName={options.appName} onRetry={onRetry} />, false),
   };
 }

@@ -1,12 +1,15 @@
 import { useEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import type { DeferredModule } from './deferred-module';
 
+const notLoaded = () => undefined;
+
 /**
  * The deferred module once it has loaded; while `wanted`, a load is started if none is under
  * way. Not wanted, the module still shows up here when something else loads it.
  */
 export function useDeferredModule<T>(module: DeferredModule<T>, wanted = true): T | undefined {
-  const loaded = useSyncExternalStore(module.subscribe, () => module.current);
+  // A pre-rendered page is drawn without deferred modules; taking it over starts the same way.
+  const loaded = useSyncExternalStore(module.subscribe, () => module.current, notLoaded);
   useEffect(() => {
     if (wanted && loaded === undefined) module.preload();
   }, [module, wanted, loaded]);

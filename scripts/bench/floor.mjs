@@ -1,0 +1,47 @@
+// The floor: the start page as this machine can show it at all, a static copy of its rendered document (markup and
+// style rules, pictures by reference) with no script. Measured like the app's pages, it tells how far each figure of
+// the app is from what a page without any script reaches on this host.
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, devices } from '@playwright/test';
+import { chromiumArgs } from '../find-chromium.mjs';
+import { chromiumPath } from './chromium.mjs';
+
+export const FLOOR_FILE = 'bench-floor.html';
+
+/** In the page: the document as static markup, with the style rules inserted by script written out as text. */
+function staticDocument() {
+  const doc = document.documentElement.cloneNode(true);
+  const live = [...document.querySelectorAll('style')];
+  [...doc.querySelectorAll('style')].forEach((style, i) => {
+    const sheet = live[i]?.sheet;
+    if (sheet) style.textContent = [...sheet.cssRules].map((rule) => rule.cssText).join('\n');
+  });
+  // Style rules inserted straight into the document's adopted sheets, if any.
+  for (const sheet of document.adoptedStyleSheets ?? []) {
+    const style = document.createElement('style');
+    style.textContent = [...sheet.cssRules].map((rule) => rule.cssText).join('\n');
+    doc.querySelector('head').append(style);
+  }
+  doc.querySelectorAll('script, link[rel="modulepreload"], link[rel="preload"][as="script"], noscript').forEach((el) => el.remove());
+  return `<!doctype html>\n${doc.outerHTML}`;
+}
+
+/** Renders the start page in a phone-sized Chromium and writes its static copy into the served folder. */
+export async function writeFloorPage(baseUrl, distDir) {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs(), headless: true });
+  try {
+    const context = await browser.newContext({ ...devices['Pixel 7'] });
+    const origin = new URL(baseUrl).origin;
+    await context.route('**/*', (route) => (route.request().url().startsWith(origin) ? route.continue() : route.abort()));
+    const page = await context.newPage();
+    await page.goto(baseUrl);
+    await page.locator('[data-testid="dashboard-page"] [data-tile-index]').first().waitFor();
+    await page.waitForLoadState('networkidle');
+    const html = await page.evaluate(staticDocument);
+    writeFileSync(join(distDir, FLOOR_FILE), html);
+    return { file: FLOOR_FILE, bytes: Buffer.byteLength(html) };
+  } finally {
+    await browser.close();
+  }
+}

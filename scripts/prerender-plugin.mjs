@@ -1,0 +1,88 @@
+/**
+ * Puts the start page into index.html as the app renders it at start (markup and the styles it uses), so that the
+ * first paint needs no script; the client takes the markup over when it starts on the same page.
+ *
+ * A small inline script, allowed by its hash in the page's content security policy, runs before the body is parsed:
+ * when the app will not start on that page (a reload on a deeper page, a right-to-left or native device) it marks
+ * the document, and a style rule keeps the copy hidden until the app has replaced it, so it never flashes.
+ */
+import { createHash } from 'node:crypto';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { runnerImport } from 'vite';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+// The marks of src/core/startup/prerendered-start.ts.
+const PRERENDERED_MARK = 'data-prerendered';
+const FRESH_START_MARK = 'data-fresh-start';
+
+/** Style sheets have no place in the server render: the build links them into the page itself. */
+const noStyleSheets = {
+  name: 'prerender-no-style-sheets',
+  enforce: 'pre',
+  resolveId: (id) => (/\.css($|\?)/.test(id) ? '\0prerender-no-css' : null),
+  load: (id) => (id === '\0prerender-no-css' ? 'export default ""' : null),
+};
+
+export async function loadStartPage() {
+  const { module } = await runnerImport(join(root, 'src/prerender.tsx'), {
+    configFile: false,
+    root,
+    logLevel: 'error',
+    plugins: [noStyleSheets],
+  });
+  return { page: module.renderStartPage(), rtlCodes: module.rightToLeftLanguageCodes() };
+}
+
+/** The script that marks a start on another page than the pre-rendered one. */
+export function freshStartScript(homeRoute, rtlCodes) {
+  const home = JSON.stringify(`#${homeRoute}`);
+  const rtl = `/^\\s*(${rtlCodes.join('|')})([-_]|\\s*$)/i`;
+  return (
+    `(function(d){try{var h=location.hash,n=navigator,l=(n.languages&&n.languages[0])||n.language||'',` +
+    `c=window.Capacitor;if((h.slice(0,2)==='#/'&&h!==${home})||${rtl}.test(l)||` +
+    `(c&&c.isNativePlatform&&c.isNativePlatform()))d.setAttribute('${FRESH_START_MARK}','')}catch(e){}})` +
+    `(document.documentElement)`
+  );
+}
+
+const escapeAttr = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+// Style text inside <style>: only a closing tag could end it early.
+const escapeStyle = (css) => css.replace(/<\/style/gi, '<\\/style');
+
+/** index.html with the start page, its styles, the marking script and that script's hash in the policy. */
+export function withStartPage(html, page, rtlCodes) {
+  const script = freshStartScript(page.homeRoute, rtlCodes);
+  const hash = `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
+  const key = page.styleKey;
+  const styles = [
+    // Hidden when the app starts elsewhere; until the app has taken it over, taps would go nowhere.
+    `<style>html[${FRESH_START_MARK}] #root[${PRERENDERED_MARK}]{display:none}#root[${PRERENDERED_MARK}]{pointer-events:none}</style>`,
+    ...page.styles.globals.map((g) => `<style data-emotion="${key}-global ${escapeAttr(g.name)}">${escapeStyle(g.css)}</style>`),
+    `<style data-emotion="${key} ${escapeAttr(page.styles.names.join(' '))}">${escapeStyle(page.styles.css)}</style>`,
+  ].join('\n    ');
+  const policy = /<meta\s+http-equiv="Content-Security-Policy"[^>]*>/i.exec(html);
+  if (!policy || !/script-src [^;"]*/.test(policy[0])) {
+    throw new Error('index.html has no script-src in a content security policy');
+  }
+  // Right after the policy (which then allows it), before any style sheet it would have to wait for.
+  const allowed = policy[0].replace(/(script-src [^;"]*)/, `$1 ${hash}`);
+  let out = html.replace(policy[0], `${allowed}\n    <script>${script}</script>`);
+  out = out.replace('</head>', `    ${styles}\n  </head>`);
+  if (!out.includes('<div id="root"></div>')) throw new Error('index.html has no empty <div id="root"></div>');
+  return out.replace('<div id="root"></div>', `<div id="root" ${PRERENDERED_MARK}>${page.html}</div>`);
+}
+
+export function prerenderPlugin() {
+  return {
+    name: 'prerender-start-page',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html) {
+        const { page, rtlCodes } = await loadStartPage();
+        return page === null ? html : withStartPage(html, page, rtlCodes);
+      },
+    },
+  };
+}

@@ -1,0 +1,43 @@
+import { act } from 'react';
+import { hydrateRoot } from 'react-dom/client';
+import { renderToString } from 'react-dom/server';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { rightToLeftLanguageCodes, startPageView } from './prerender';
+
+declare global {
+  var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;
+}
+
+afterEach(() => {
+  document.body.replaceChildren();
+  vi.restoreAllMocks();
+});
+
+describe('the pre-rendered start page', () => {
+  it('is taken over by a browser of another size without any mismatch', async () => {
+    globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+    const errors = vi.spyOn(console, 'error');
+    const width = vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(412);
+    const height = vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(915);
+    const server = startPageView()!;
+    const container = document.body.appendChild(document.createElement('div'));
+    container.innerHTML = renderToString(server.view);
+    const banner = container.querySelector('[data-testid="banner-button-0"]');
+    expect(banner).not.toBeNull();
+    // The device is not the reference phone: whatever reads the window must wait until the markup is taken over.
+    width.mockReturnValue(360);
+    height.mockReturnValue(640);
+    const client = startPageView()!;
+    await act(async () => {
+      hydrateRoot(container, client.view);
+    });
+    expect(errors).not.toHaveBeenCalled();
+    expect(container.querySelector('[data-testid="banner-button-0"]')).toBe(banner);
+    // Right after, the tiles take the measured places in px.
+    expect((container.querySelector('[data-tile-index="0"]') as HTMLElement).style.height).toBe('600px');
+  });
+
+  it('knows every code a right-to-left device may report, old ones included', () => {
+    expect(rightToLeftLanguageCodes()).toEqual(['ar', 'fa', 'he', 'iw', 'ps', 'ur']);
+  });
+});
