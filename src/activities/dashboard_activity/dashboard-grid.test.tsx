@@ -31,7 +31,7 @@ function renderGrid(items: readonly ContentItem[], columnCount: number) {
   const actions: ItemActions = { openPage: vi.fn(), openUrl: vi.fn(), platform: 'web' };
   render(
     <ItemActionsProvider.Provider value={actions}>
-      <DashboardGrid items={items} columnCount={columnCount} scroller={scroller} />
+      <DashboardGrid items={items} columnCount={columnCount} scroller={{ current: scroller }} />
     </ItemActionsProvider.Provider>,
     { container: scroller.appendChild(document.createElement('div')) },
   );

@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo, useRef, useState, type CSSProperties } from 'react';
 import type { ContentItem } from '../../core/config/content-items';
+import type { ScrollContainerRef } from '../../core/navigation/route-context';
 import { useHydrating } from '../../core/views/use-hydrating';
 import { estimatedContentHeight } from './content-height';
 import { DashboardItemView } from './dashboard-item-view';
@@ -13,7 +14,7 @@ export interface DashboardGridProps {
   items: readonly ContentItem[];
   columnCount: number;
   /** The element that scrolls the grid; only tiles near its viewport are mounted. */
-  scroller: HTMLElement | null;
+  scroller: ScrollContainerRef;
 }
 
 interface Measured {

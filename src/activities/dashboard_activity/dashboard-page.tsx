@@ -5,7 +5,7 @@ import { DashboardPageConfig } from '../../core/config/page-config';
 import { SEARCH_CROSS_FADE_MS } from '../../core/frame/bar-metrics';
 import { pageBackgroundDecoration } from '../../core/frame/page-background';
 import { usePageSearchHandler } from '../../core/frame/use-page-search-handler';
-import { useRoute } from '../../core/navigation/route-context';
+import { useRoute, useRoutePlace } from '../../core/navigation/route-context';
 import { useAppServices } from '../../core/root/app-services';
 import type { PageViewProps } from '../../core/root/page-view-registry';
 import { useAppConfig } from '../../core/root/root-providers';
@@ -117,7 +117,7 @@ const DashboardContentView = memo(function DashboardContentView({ page }: { page
 
 /** The grid, scrolled by its route's scroll container. */
 function RouteGrid({ items, columnCount }: { items: readonly ContentItem[]; columnCount: number }) {
-  const { scrollContainer } = useRoute();
+  const { scrollContainer } = useRoutePlace();
   return <DashboardGrid items={items} columnCount={columnCount} scroller={scrollContainer} />;
 }
 

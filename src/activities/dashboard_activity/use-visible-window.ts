@@ -1,4 +1,5 @@
-import { useLayoutEffect, useState, type RefObject } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
+import type { ScrollContainerRef } from '../../core/navigation/route-context';
 
 /** A band of the grid, in grid coordinates, whose tiles are mounted. */
 export interface VisibleWindow {
@@ -27,7 +28,7 @@ function bandOf(scroller: HTMLElement, grid: HTMLElement): Band | null {
  * in quarter-screen steps, so scrolling re-renders the grid only when a step is crossed. A hidden page keeps its band.
  */
 export function useVisibleWindow(
-  scroller: HTMLElement | null,
+  scroller: ScrollContainerRef,
   grid: RefObject<HTMLElement | null>,
   ready: boolean,
 ): VisibleWindow {
@@ -35,8 +36,10 @@ export function useVisibleWindow(
   // Read once, while the page is first rendered: reading it again in a later render, after new elements were
   // inserted, would force a layout of the whole page before it is painted.
   const [firstViewport] = useState(() => (typeof window === 'undefined' ? 0 : window.innerHeight));
-  useLayoutEffect(() => {
-    const scrollEl = scroller;
+  // An effect, not a layout effect: the scroll container of a page that has just been pushed is known once the whole
+  // page is on the document, and the first band is measured with the next frame in any case.
+  useEffect(() => {
+    const scrollEl = scroller.current;
     const gridEl = grid.current;
     if (!ready || !scrollEl || !gridEl) return;
     let frame = 0;

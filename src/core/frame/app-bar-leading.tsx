@@ -1,5 +1,5 @@
 import IconButton from '@mui/material/IconButton';
-import { useRoute } from '../navigation/route-context';
+import { useRoutePlace } from '../navigation/route-context';
 import { MaterialIcon } from '../views/glyph-icon';
 import { appDrawerModule } from './deferred-frame-views';
 
@@ -15,7 +15,7 @@ export interface AppBarLeadingProps {
  * button when there is a page to return to.
  */
 export function AppBarLeading({ leadingFlag, onOpenDrawer }: AppBarLeadingProps) {
-  const { navigator, route } = useRoute();
+  const { navigator, route } = useRoutePlace();
   if (!leadingFlag) return null;
   if (onOpenDrawer) {
     return (

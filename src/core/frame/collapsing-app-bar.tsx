@@ -1,9 +1,9 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useMemo, type CSSProperties, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import { SearchModeScope } from '../../activities/search/search-providers';
-import { useRoute } from '../navigation/route-context';
+import { useRoutePlace } from '../navigation/route-context';
 import type { AppBarAction } from './app-bar-action';
 import { AppBarRow } from './app-bar-row';
 import { BAR_HEIGHT, TOOLBAR_HEIGHT, TOP_INSET } from './bar-metrics';
@@ -42,8 +42,10 @@ export interface CollapsingAppBarProps {
 export function CollapsingAppBar(props: CollapsingAppBarProps) {
   const { actions, leadingFlag, onOpenDrawer, elevation, expandedHeight, headerBackground, titleStyle } = props;
   const { floating, pinned, onSearchQuery, title } = props;
-  const route = useRoute();
-  const scrollTarget = props.scrollTarget === undefined ? route.scrollContainer : props.scrollTarget;
+  const route = useRoutePlace();
+  const given = props.scrollTarget;
+  const givenTarget = useMemo(() => (given === undefined ? undefined : { current: given }), [given]);
+  const scrollTarget = givenTarget ?? route.scrollContainer;
   const topInset = useTopInset();
   const searchMode = SearchModeScope.useValue();
   const context = useAppBarActionContext(searchMode);

@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import type { SearchModeBloc } from '../../activities/search/search-mode-bloc';
-import { useRoute } from '../navigation/route-context';
+import { useRoutePlace } from '../navigation/route-context';
 import { useAppConfig } from '../root/root-providers';
 import { useShareApp } from '../services/sharing/use-share-app';
 import type { AppBarActionContext } from './app-bar-action';
 
 /** What the actions of a bar work with: the app's navigator and configuration, and the bar's search mode. */
 export function useAppBarActionContext(searchMode: SearchModeBloc | undefined): AppBarActionContext {
-  const { navigator } = useRoute();
+  const { navigator } = useRoutePlace();
   const config = useAppConfig();
   const share = useShareApp();
   return useMemo(

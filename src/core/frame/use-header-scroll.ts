@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
+import type { ScrollContainerRef } from '../navigation/route-context';
 import { TOOLBAR_HEIGHT } from './bar-metrics';
 import { headerExtents, type HeaderExtents } from './header-extents';
 
 export interface HeaderScrollOptions {
-  readonly scrollTarget: HTMLElement | null;
+  /** The element whose scrolling moves the header, read once the view is on the page. */
+  readonly scrollTarget: ScrollContainerRef;
   readonly topInset: number;
   readonly expandedHeight: number;
   readonly pinned: boolean;
@@ -47,23 +49,26 @@ export function useHeaderScroll(options: HeaderScrollOptions): HeaderScrollState
   const [state, setState] = useState<HeaderScrollState>(initial);
 
   useEffect(() => {
-    let lastTop = scrollTarget?.scrollTop ?? 0;
+    const target = scrollTarget.current;
+    // Read with the frame, never here: reading the position now would lay out the page before it is painted.
+    let lastTop: number | undefined;
     let floatOffset = 0;
     let frame = 0;
     let snapTimer: ReturnType<typeof setTimeout> | undefined;
 
     const publish = (snapping: boolean) => {
-      const top = Math.max(0, scrollTarget?.scrollTop ?? 0);
+      const top = Math.max(0, target?.scrollTop ?? 0);
+      lastTop ??= top;
       const extents = headerExtents({ topInset, expandedHeight, pinned, shrinkOffset: top, innerScrolled, elevation });
       const next = { ...extents, floatOffset, snapping };
       setState((current) => (sameState(current, next) ? current : next));
     };
 
     const onScroll = () => {
-      const top = Math.max(0, scrollTarget?.scrollTop ?? 0);
+      const top = Math.max(0, target?.scrollTop ?? 0);
       if (floating && !pinned) {
         const range = extentsRange(topInset, expandedHeight);
-        floatOffset = Math.min(range, Math.max(0, floatOffset + (top - lastTop)));
+        floatOffset = Math.min(range, Math.max(0, floatOffset + (top - (lastTop ?? top))));
         if (top < floatOffset) floatOffset = top;
         clearTimeout(snapTimer);
         snapTimer = setTimeout(() => {
@@ -87,9 +92,9 @@ export function useHeaderScroll(options: HeaderScrollOptions): HeaderScrollState
       frame = 0;
       publish(false);
     });
-    scrollTarget?.addEventListener('scroll', onScroll, { passive: true });
+    target?.addEventListener('scroll', onScroll, { passive: true });
     return () => {
-      scrollTarget?.removeEventListener('scroll', onScroll);
+      target?.removeEventListener('scroll', onScroll);
       cancelAnimationFrame(frame);
       clearTimeout(snapTimer);
     };

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useRoute } from '../navigation/route-context';
+import { useRoutePlace } from '../navigation/route-context';
 import { useAppServices } from '../root/app-services';
 import { useAppConfig } from '../root/root-providers';
 import { Deferred } from '../views/deferred-view';
@@ -15,7 +15,7 @@ import { DrawerScrollPosition } from './drawer-scroll-position';
 export function useOpenAppDrawer(): () => void {
   const config = useAppConfig();
   const { navigationHub } = useAppServices();
-  const { navigator } = useRoute();
+  const { navigator } = useRoutePlace();
   const [scrollPosition] = useState(() => new DrawerScrollPosition());
   return useCallback(() => {
     void navigator.pushPopup(

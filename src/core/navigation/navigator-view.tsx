@@ -1,7 +1,7 @@
-import { Component, memo, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Component, memo, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { DEFAULT_POPUP_EXIT_MS, type AppRoute } from './app-route';
 import type { Navigator } from './navigator';
-import { RouteContext, type RouteContextValue } from './route-context';
+import { RoutePlaceContext, RouteShownContext, type RoutePlace, type ScrollContainerRef } from './route-context';
 
 export interface NavigatorViewProps {
   readonly navigator: Navigator;
@@ -83,13 +83,21 @@ interface PageLayerProps extends LayerProps {
   readonly buildNamedPage: (route: AppRoute) => ReactNode;
 }
 
-/** One page; it renders again only when it is shown or hidden, not on every change of the stack. */
+/**
+ * One page; it renders again only when it is shown or hidden, not on every change of the stack. Its route, navigator
+ * and scroll container stay the same for its whole life, so views that do not follow showing and hiding render once.
+ */
 const PageLayer = memo(function PageLayer({ navigator, route, isShown, onRouteError, buildNamedPage }: PageLayerProps) {
-  const [scrollContainer, setScrollContainer] = useState<HTMLElement | null>(null);
-  const context: RouteContextValue = { navigator, route, isShown, scrollContainer };
+  const scrollContainer = useRef<HTMLDivElement>(null);
+  const [place] = useState<RoutePlace>(() => ({ navigator, route, scrollContainer }));
+  // The page's view is built once; showing or hiding the page reaches only the views that follow it.
+  const content = useMemo(
+    () => (route.descriptor.kind === 'page' && route.descriptor.render ? route.descriptor.render(route) : buildNamedPage(route)),
+    [route, buildNamedPage],
+  );
   return (
     <div
-      ref={setScrollContainer}
+      ref={scrollContainer}
       data-testid={`route-${route.name ?? route.key}`}
       data-route-shown={isShown}
       aria-hidden={!isShown}
@@ -103,27 +111,33 @@ const PageLayer = memo(function PageLayer({ navigator, route, isShown, onRouteEr
         visibility: isShown ? 'visible' : 'hidden',
       }}
     >
-      <RouteContext.Provider value={context}>
-        <RouteErrorBoundary route={route} onRouteError={onRouteError}>
-          {route.descriptor.kind === 'page' && route.descriptor.render ? route.descriptor.render(route) : buildNamedPage(route)}
-        </RouteErrorBoundary>
-      </RouteContext.Provider>
+      <RoutePlaceContext.Provider value={place}>
+        <RouteShownContext.Provider value={isShown}>
+          <RouteErrorBoundary route={route} onRouteError={onRouteError}>
+            {content}
+          </RouteErrorBoundary>
+        </RouteShownContext.Provider>
+      </RoutePlaceContext.Provider>
     </div>
   );
 });
 
+const NO_SCROLL_CONTAINER: ScrollContainerRef = { current: null };
+
 function PopupLayer({ navigator, route, open, onRouteError }: LayerProps & { open: boolean }) {
+  const [place] = useState<RoutePlace>(() => ({ navigator, route, scrollContainer: NO_SCROLL_CONTAINER }));
   if (route.descriptor.kind !== 'popup') return null;
-  const context: RouteContextValue = { navigator, route, isShown: open, scrollContainer: null };
   const close = (result?: unknown) => {
     navigator.removeRoute(route, result);
   };
   return (
-    <RouteContext.Provider value={context}>
-      <RouteErrorBoundary route={route} onRouteError={onRouteError}>
-        {route.descriptor.render({ open, close, route })}
-      </RouteErrorBoundary>
-    </RouteContext.Provider>
+    <RoutePlaceContext.Provider value={place}>
+      <RouteShownContext.Provider value={open}>
+        <RouteErrorBoundary route={route} onRouteError={onRouteError}>
+          {route.descriptor.render({ open, close, route })}
+        </RouteErrorBoundary>
+      </RouteShownContext.Provider>
+    </RoutePlaceContext.Provider>
   );
 }
 

@@ -2,27 +2,47 @@ import { createContext, useContext, useEffect, useRef } from 'react';
 import type { AppRoute } from './app-route';
 import type { Navigator } from './navigator';
 
-export interface RouteContextValue {
-  readonly navigator: Navigator;
-  readonly route: AppRoute;
-  /** True while this route's page is the one shown (popups above it do not hide it). */
-  readonly isShown: boolean;
-  /** The element a page scrolls in: each page route is its own full-screen scroll container. */
-  readonly scrollContainer: HTMLElement | null;
+/** The element a page scrolls in, set once its layer is on the page: read it in effects and handlers. */
+export interface ScrollContainerRef {
+  readonly current: HTMLElement | null;
 }
 
-export const RouteContext = createContext<RouteContextValue | undefined>(undefined);
+/** What a view knows of its route that stays the same for the route's whole life. */
+export interface RoutePlace {
+  readonly navigator: Navigator;
+  readonly route: AppRoute;
+  /** The element a page scrolls in: each page route is its own full-screen scroll container. */
+  readonly scrollContainer: ScrollContainerRef;
+}
 
-/** The route the calling view belongs to; throws outside the navigator's view. */
+export interface RouteContextValue extends RoutePlace {
+  /** True while this route's page is the one shown (popups above it do not hide it). */
+  readonly isShown: boolean;
+}
+
+export const RoutePlaceContext = createContext<RoutePlace | undefined>(undefined);
+export const RouteShownContext = createContext(false);
+
+/**
+ * The route the calling view belongs to; throws outside the navigator's view. The view renders again when the page
+ * is shown or hidden; views that do not care use `useRoutePlace`.
+ */
 export function useRoute(): RouteContextValue {
-  const value = useContext(RouteContext);
+  const place = useRoutePlace();
+  const isShown = useContext(RouteShownContext);
+  return { ...place, isShown };
+}
+
+/** The route, its navigator and scroll container, without following whether the page is shown. */
+export function useRoutePlace(): RoutePlace {
+  const value = useContext(RoutePlaceContext);
   if (!value) throw new Error('useRoute was called outside a route of the navigator');
   return value;
 }
 
 /** The navigator of the calling view. */
 export function useNavigator(): Navigator {
-  return useRoute().navigator;
+  return useRoutePlace().navigator;
 }
 
 /**
@@ -31,7 +51,7 @@ export function useNavigator(): Navigator {
  * field before leaving the page.
  */
 export function useBackInterceptor(intercept: () => boolean): void {
-  const { navigator, route } = useRoute();
+  const { navigator, route } = useRoutePlace();
   const latest = useRef(intercept);
   useEffect(() => {
     latest.current = intercept;
