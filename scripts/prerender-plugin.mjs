@@ -50,10 +50,35 @@ const escapeAttr = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;')
 // Style text inside <style>: only a closing tag could end it early.
 const escapeStyle = (css) => css.replace(/<\/style/gi, '<\\/style');
 
-/** index.html with the start page, its styles, the marking script and that script's hash in the policy. */
+/**
+ * The script that starts the app's entry once the pre-rendered page has been painted (the entry is preloaded
+ * meanwhile), so that a quick network never puts the app's start before the first paint; at once when the app
+ * starts on another page, or in a hidden tab, which paints nothing.
+ */
+export function entryLoaderScript(src) {
+  return (
+    `(function(d){var s=d.createElement('script'),go=function(){if(!s.parentNode)d.head.appendChild(s)};` +
+    `s.type='module';s.crossOrigin='';s.src=${JSON.stringify(src)};` +
+    `if(d.documentElement.hasAttribute('${FRESH_START_MARK}')||d.visibilityState==='hidden')go();` +
+    `else requestAnimationFrame(function(){setTimeout(go,0)});d.addEventListener('visibilitychange',go)})(document)`
+  );
+}
+
+const sha256 = (text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+
+/** The page's entry script tag as the build wrote it, and its address. */
+function entryScript(html) {
+  const match = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
+  if (!match) throw new Error('index.html has no module entry script');
+  return { tag: match[0], src: match[1] };
+}
+
+/** index.html with the start page, its styles, the two inline scripts and their hashes in the policy. */
 export function withStartPage(html, page, rtlCodes) {
   const script = freshStartScript(page.homeRoute, rtlCodes);
-  const hash = `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
+  const entry = entryScript(html);
+  const loader = entryLoaderScript(entry.src);
+  const hash = `${sha256(script)} ${sha256(loader)}`;
   const key = page.styleKey;
   const styles = [
     // Hidden when the app starts elsewhere; until the app has taken it over, taps would go nowhere.
@@ -68,6 +93,10 @@ export function withStartPage(html, page, rtlCodes) {
   // Right after the policy (which then allows it), before any style sheet it would have to wait for.
   const allowed = policy[0].replace(/(script-src [^;"]*)/, `$1 ${hash}`);
   let out = html.replace(policy[0], `${allowed}\n    <script>${script}</script>`);
+  out = out.replace(
+    entry.tag,
+    `<link rel="modulepreload" crossorigin href="${entry.src}">\n    <script>${loader}</script>`,
+  );
   out = out.replace('</head>', `    ${styles}\n  </head>`);
   if (!out.includes('<div id="root"></div>')) throw new Error('index.html has no empty <div id="root"></div>');
   return out.replace('<div id="root"></div>', `<div id="root" ${PRERENDERED_MARK}>${page.html}</div>`);

@@ -13,6 +13,7 @@ import { DebugPrinter } from './core/startup/debug-print';
 import { startsOnPrerenderedPage } from './core/startup/prerendered-start';
 import { createRootRenderer } from './core/startup/root-renderer';
 import { startApp } from './core/startup/start-app';
+import { yieldToMain } from './core/startup/yield-to-main';
 import { startAfterFailure } from './core/startup/start-after-failure';
 import { loadWebFonts } from './core/theme/load-web-fonts';
 import { preloadWhenIdle } from './core/views/deferred-module';
@@ -92,6 +93,8 @@ export async function main(): Promise<void> {
   });
 
   try {
+    // The bundle has just been evaluated in one task; the configuration is built in the next.
+    await yieldToMain();
     const config = buildAppConfig(readGeneratedStatics(), buildSettings);
     const app = composeApp(
       config,

@@ -82,7 +82,7 @@ function describe(callFrame, mapFor) {
   if (!url) return functionName || '(program)';
   const original = mapFor(url)?.lookup(lineNumber, columnNumber);
   const where = original?.source
-    ? `${original.source.replace(/^(\.\.\/)+/, '').replace(/^node_modules\//, '')}:${original.line}`
+    ? `${original.source.replace(/^.*?\/?(?=(src|node_modules)\/)/, '').replace(/^node_modules\//, '')}:${original.line}`
     : `${url.split('/').pop()}:${lineNumber + 1}:${columnNumber + 1}`;
   return `${original?.name || functionName || '(anonymous)'} ${where}`;
 }

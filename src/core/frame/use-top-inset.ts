@@ -1,15 +1,18 @@
 import { useSyncExternalStore } from 'react';
 import { TOP_INSET } from './bar-metrics';
 
-/** The top system inset in px, as CSS reports it (0 in a browser tab). */
+/**
+ * The top system inset in px, as CSS reports it (0 in a browser tab). The probe is not laid out: its computed
+ * padding holds the inset, so reading it costs a style update and no layout of the page.
+ */
 function readTopInset(): number {
   if (typeof document === 'undefined' || !document.body) return 0;
   const probe = document.createElement('div');
-  probe.style.cssText = `position:fixed;visibility:hidden;pointer-events:none;top:0;height:${TOP_INSET}`;
+  probe.style.cssText = `display:none;padding-top:${TOP_INSET}`;
   document.body.appendChild(probe);
-  const height = probe.getBoundingClientRect().height;
+  const inset = parseFloat(getComputedStyle(probe).paddingTop);
   probe.remove();
-  return height;
+  return Number.isFinite(inset) ? inset : 0;
 }
 
 // One reading for every bar: measuring forces a layout of the whole document, which a page

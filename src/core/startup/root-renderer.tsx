@@ -1,4 +1,4 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, startTransition, type ErrorInfo, type ReactNode } from 'react';
 import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 import type { CrashReporter } from '../../platform/crash-reports';
 import { dropPrerenderedPage, holdsPrerenderedPage, markPrerenderedPageTakenOver } from './prerendered-start';
@@ -80,12 +80,16 @@ export function createRootRenderer(container: Element, options: RootRendererOpti
     }
     if (holdsPrerenderedPage(container)) {
       if (mayHydrate && (options.matchesPrerenderedPage?.() ?? false)) {
-        root = hydrateRoot(container, element(() => markPrerenderedPageTakenOver(container)), {
-          // A page that did not match is drawn afresh by React; it is a fault of the build, so it is reported.
-          onRecoverableError: (error) => {
-            console.error(error);
-            void crashReporter.captureException(error, { map: { exception: 'Pre-rendered page did not match' } });
-          },
+        // The page is on screen already: taking it over is work that may pause for the browser every few
+        // milliseconds (a tap meanwhile takes over its part at once), not one long task.
+        startTransition(() => {
+          root = hydrateRoot(container, element(() => markPrerenderedPageTakenOver(container)), {
+            // A page that did not match is drawn afresh by React; it is a fault of the build, so it is reported.
+            onRecoverableError: (error) => {
+              console.error(error);
+              void crashReporter.captureException(error, { map: { exception: 'Pre-rendered page did not match' } });
+            },
+          });
         });
         return;
       }
