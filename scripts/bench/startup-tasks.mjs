@@ -7,7 +7,7 @@ import { chromiumArgs } from '../find-chromium.mjs';
 import { chromiumPath } from './chromium.mjs';
 import { parseSourceMap } from './source-map.mjs';
 
-const CATEGORIES = [
+export const CATEGORIES = [
   'toplevel',
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
@@ -18,7 +18,7 @@ const CATEGORIES = [
 export const LONG_TASK_MS = 50;
 const SETTLE_MS = 3000;
 
-async function readTrace(cdp) {
+export async function readTrace(cdp) {
   const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
   await cdp.send('Tracing.end');
   const { stream } = await done;
@@ -34,7 +34,7 @@ async function readTrace(cdp) {
 }
 
 /** The renderer main thread that ran the app: the one with the navigation's first paint. */
-function mainThreadOf(events) {
+export function mainThreadOf(events) {
   const paint = events.find((e) => e.name === 'firstContentfulPaint' || e.name === 'firstPaint');
   if (paint) return { pid: paint.pid, tid: events.find((e) => e.pid === paint.pid && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')?.tid ?? paint.tid };
   const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
@@ -42,7 +42,7 @@ function mainThreadOf(events) {
 }
 
 /** CPU samples of the thread: [{ ts, node }] and the profile's nodes by id. */
-function samplesOf(events, thread) {
+export function samplesOf(events, thread) {
   const profiles = new Map();
   for (const e of events) {
     if (e.name === 'Profile' && e.pid === thread.pid) profiles.set(e.id, { time: e.args.data.startTime, nodes: new Map(), samples: [] });
@@ -64,7 +64,7 @@ function samplesOf(events, thread) {
   return all.sort((a, b) => a.ts - b.ts);
 }
 
-function sourceMaps(distDir) {
+export function sourceMaps(distDir) {
   const cache = new Map();
   return (url) => {
     const file = url && /\/(assets\/[^?#]+\.js)/.exec(url)?.[1];
@@ -77,7 +77,7 @@ function sourceMaps(distDir) {
   };
 }
 
-function describe(callFrame, mapFor) {
+export function describe(callFrame, mapFor) {
   const { functionName, url, lineNumber, columnNumber } = callFrame;
   if (!url) return functionName || '(program)';
   const original = mapFor(url)?.lookup(lineNumber, columnNumber);

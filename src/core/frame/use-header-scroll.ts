@@ -56,42 +56,42 @@ export function useHeaderScroll(options: HeaderScrollOptions): HeaderScrollState
     let frame = 0;
     let snapTimer: ReturnType<typeof setTimeout> | undefined;
 
-    const publish = (snapping: boolean) => {
-      const top = Math.max(0, target?.scrollTop ?? 0);
-      lastTop ??= top;
+    const publish = (top: number, snapping: boolean) => {
       const extents = headerExtents({ topInset, expandedHeight, pinned, shrinkOffset: top, innerScrolled, elevation });
       const next = { ...extents, floatOffset, snapping };
       setState((current) => (sameState(current, next) ? current : next));
     };
 
-    const onScroll = () => {
+    // Once per frame, with the frame: the position is read where the browser lays the page out anyway, never in
+    // the scroll events themselves.
+    const onFrame = () => {
+      frame = 0;
       const top = Math.max(0, target?.scrollTop ?? 0);
+      const previous = lastTop ?? top;
+      lastTop = top;
       if (floating && !pinned) {
         const range = extentsRange(topInset, expandedHeight);
-        floatOffset = Math.min(range, Math.max(0, floatOffset + (top - (lastTop ?? top))));
+        floatOffset = Math.min(range, Math.max(0, floatOffset + (top - previous)));
         if (top < floatOffset) floatOffset = top;
-        clearTimeout(snapTimer);
-        snapTimer = setTimeout(() => {
-          if (floatOffset > 0 && floatOffset < range) {
-            floatOffset = floatOffset < range / 2 || top < range ? 0 : range;
-            publish(true);
-          }
-        }, SNAP_AFTER_MS);
+        if (top !== previous) {
+          clearTimeout(snapTimer);
+          snapTimer = setTimeout(() => {
+            if (floatOffset > 0 && floatOffset < range) {
+              floatOffset = floatOffset < range / 2 || top < range ? 0 : range;
+              publish(top, true);
+            }
+          }, SNAP_AFTER_MS);
+        }
       }
-      lastTop = top;
-      if (frame === 0) {
-        frame = requestAnimationFrame(() => {
-          frame = 0;
-          publish(false);
-        });
-      }
+      publish(top, false);
+    };
+
+    const onScroll = () => {
+      if (frame === 0) frame = requestAnimationFrame(onFrame);
     };
 
     // The page may open already scrolled (a page returned to keeps its position).
-    frame = requestAnimationFrame(() => {
-      frame = 0;
-      publish(false);
-    });
+    frame = requestAnimationFrame(onFrame);
     target?.addEventListener('scroll', onScroll, { passive: true });
     return () => {
       target?.removeEventListener('scroll', onScroll);

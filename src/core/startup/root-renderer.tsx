@@ -96,7 +96,9 @@ export function createRootRenderer(container: Element, options: RootRendererOpti
       dropPrerenderedPage(container);
     }
     root = createRoot(container);
-    root.render(element());
+    const first = root;
+    // The first render may pause for the browser every few milliseconds, so that it is not one long task.
+    startTransition(() => first.render(element()));
   };
   return {
     renderRoot: (view) => show(view, true),
