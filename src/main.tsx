@@ -96,6 +96,7 @@ export async function main(): Promise<void> {
     // The bundle has just been evaluated in one task; the configuration is built in the next.
     await yieldToMain();
     const config = buildAppConfig(readGeneratedStatics(), buildSettings);
+    await yieldToMain();
     const app = composeApp(
       config,
       appState,

@@ -19,6 +19,11 @@ const HEADING_MARGINS = () => margins(4, 12, 4, 4);
 
 /** A course catalogue's table: its link cards in table order, then the button that opens its page. */
 function catalogueContent(name: CatalogueName, page: DashboardPageConfig): DashboardContent {
+  // The cards are made on the first read of the table's items: the start page needs none of them.
+  return new DashboardContent(page, () => catalogueItems(name, page));
+}
+
+function catalogueItems(name: CatalogueName, page: DashboardPageConfig): ReadonlyMap<string, ContentItem> {
   const spec = CATALOGUES[name];
   const items: (readonly [string, ContentItem])[] = catalogueCards(name).map((card) =>
     linkCard({
@@ -50,7 +55,7 @@ function catalogueContent(name: CatalogueName, page: DashboardPageConfig): Dashb
           targetPage: page,
         }),
   );
-  return new DashboardContent(page, itemsOf(items));
+  return itemsOf(items);
 }
 
 export const buildElectricalCoursesContent = () => catalogueContent('electrical', electricalCoursesPage());

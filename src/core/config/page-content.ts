@@ -7,17 +7,31 @@ import type {
   PdfReaderPageConfig,
 } from './page-config';
 
+type ItemsMap = ReadonlyMap<string, ContentItem>;
+
 /**
  * A page's content table: its page record and the items it holds, by item
- * key, in table order.
+ * key, in table order. The items may be given as a function that builds them
+ * on their first read, so that a table nobody opens costs nothing at start.
  */
 export abstract class PageContent<P extends PageConfig = PageConfig> {
   abstract readonly kind: P['kind'];
+  private built: ItemsMap | undefined;
+  private readonly build: (() => ItemsMap) | undefined;
 
   constructor(
     readonly page: P,
-    readonly items: ReadonlyMap<string, ContentItem>,
-  ) {}
+    items: ItemsMap | (() => ItemsMap),
+  ) {
+    if (typeof items === 'function') this.build = items;
+    else this.built = items;
+  }
+
+  /** The table's items by key, in table order. */
+  get items(): ItemsMap {
+    this.built ??= this.build!();
+    return this.built;
+  }
 
   /** The page record of the table. */
   get pageOf(): P {

@@ -1,19 +1,32 @@
-import { useEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import type { DeferredModule } from './deferred-module';
-
-const notLoaded = () => undefined;
+import { useHydrating } from './use-hydrating';
 
 /**
  * The deferred module once it has loaded; while `wanted`, a load is started if none is under
- * way. Not wanted, the module still shows up here when something else loads it.
+ * way. Not wanted, the module still shows up here when something else loads it. The views a
+ * module brings in when it arrives are rendered as work that may pause for the browser, so a
+ * module loaded in idle time never holds the page up for long.
  */
 export function useDeferredModule<T>(module: DeferredModule<T>, wanted = true): T | undefined {
   // A pre-rendered page is drawn without deferred modules; taking it over starts the same way.
-  const loaded = useSyncExternalStore(module.subscribe, () => module.current, notLoaded);
+  const hydrating = useHydrating();
+  const [state, setState] = useState(() => ({ module, loaded: module.current }));
+  const loaded = state.module === module ? state.loaded : module.current;
+  useEffect(() => {
+    const update = () =>
+      startTransition(() =>
+        setState((prev) => (prev.module === module && prev.loaded === module.current ? prev : { module, loaded: module.current })),
+      );
+    const stop = module.subscribe(update);
+    // It may have arrived between the render and now.
+    if (module.current !== undefined) update();
+    return stop;
+  }, [module]);
   useEffect(() => {
     if (wanted && loaded === undefined) module.preload();
   }, [module, wanted, loaded]);
-  return loaded;
+  return hydrating ? undefined : loaded;
 }
 
 export interface DeferredProps<T> {
