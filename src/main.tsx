@@ -13,6 +13,7 @@ import { DebugPrinter } from './core/startup/debug-print';
 import { startsOnPrerenderedPage } from './core/startup/prerendered-start';
 import { createRootRenderer } from './core/startup/root-renderer';
 import { startApp } from './core/startup/start-app';
+import { warmTablesWhenIdle } from './core/startup/warm-tables-when-idle';
 import { yieldToMain } from './core/startup/yield-to-main';
 import { startAfterFailure } from './core/startup/start-after-failure';
 import { loadWebFonts } from './core/theme/load-web-fonts';
@@ -129,6 +130,7 @@ export async function main(): Promise<void> {
     await startApp(config, appState, app.deps);
     // What the first taps show (the search box, the action tooltips, other pages) loads once the first frame is up.
     preloadWhenIdle([searchViewsModule, tooltipModule, placeholderPageModule]);
+    warmTablesWhenIdle(config.contentTables);
   } catch (error) {
     startAfterFailure(error, { crashReports, renderer, dsn: buildSettings.crashReportDsn, logMessage });
   }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { searchViewsModule } from '../../activities/search/deferred-search-views';
@@ -57,12 +57,15 @@ export interface SearchOverlayProps {
 
 /**
  * The app bar's white search box, laid over its toolbar while the search is open. The back
- * key closes an open search and keeps the page. The field shows once the search views have
- * loaded; a focus asked for before then is given when it arrives.
+ * key closes an open search and keeps the page. The field shows once the search has been opened
+ * and the search views have loaded; a focus asked for before then is given when it arrives.
  */
 export function SearchOverlay({ onSearchQuery }: SearchOverlayProps) {
   const bloc = SearchModeScope.useValue();
   const open = useHolder(bloc).open;
+  // The field is built on the first opening, not when its code arrives in idle time: every page's bar has one.
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
   const theme = useTheme();
   useBackInterceptor(() => {
     if (!bloc.state.open) return false;
@@ -83,9 +86,11 @@ export function SearchOverlay({ onSearchQuery }: SearchOverlayProps) {
           alignItems: 'center',
         }}
       >
-        <Deferred module={searchViewsModule} wanted={open}>
-          {({ SearchField }) => <SearchField onQuery={onSearchQuery} />}
-        </Deferred>
+        {(open || opened) && (
+          <Deferred module={searchViewsModule} wanted={open}>
+            {({ SearchField }) => <SearchField onQuery={onSearchQuery} />}
+          </Deferred>
+        )}
       </Box>
     </SearchReveal>
   );

@@ -131,6 +131,8 @@ export class WebCrashReportClient implements CrashReportClient {
   private async load(options: CrashReportOptions): Promise<void> {
     try {
       const module = await this.loadSdk();
+      // The SDK's code has just been evaluated; it starts in a task of its own, so neither makes a long task.
+      await new Promise<void>((resolve) => setTimeout(resolve, 0));
       const sdk = module.startSentrySdk(options, this.deps.sendEnvelope);
       this.removeEarlyHandlers();
       this.sdk = sdk;

@@ -1,0 +1,32 @@
+import type { PageContent } from '../config/page-content';
+
+/** How long idle time may be waited for before a table is built all the same. */
+const IDLE_TIMEOUT_MS = 3000;
+
+/**
+ * Builds the items of the content tables in idle time after start-up, one table per idle period, so that the first
+ * tap onto a page (whose tiles may come from other tables) does not build them while the user waits. Returns a
+ * function that stops the tables not built yet.
+ */
+export function warmTablesWhenIdle(tables: readonly PageContent[]): () => void {
+  let next = 0;
+  let stopped = false;
+  let handle: number | undefined;
+  const idle = (task: () => void) =>
+    typeof window.requestIdleCallback === 'function'
+      ? window.requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS })
+      : window.setTimeout(task, IDLE_TIMEOUT_MS / 10);
+  const step = () => {
+    if (stopped || next >= tables.length) return;
+    void tables[next]!.items;
+    next += 1;
+    handle = idle(step);
+  };
+  handle = idle(step);
+  return () => {
+    stopped = true;
+    if (handle === undefined) return;
+    if (typeof window.cancelIdleCallback === 'function') window.cancelIdleCallback(handle);
+    else window.clearTimeout(handle);
+  };
+}
