@@ -51,9 +51,10 @@ const escapeAttr = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;')
 const escapeStyle = (css) => css.replace(/<\/style/gi, '<\\/style');
 
 /**
- * The script that starts the app's entry once the pre-rendered page has been painted (the entry is preloaded
- * meanwhile), so that a quick network never puts the app's start before the first paint; at once when the app
- * starts on another page, or in a hidden tab, which paints nothing.
+ * The script that fetches and starts the app's entry once the pre-rendered page has been painted: on a slow network
+ * the entry's download then does not share the line with what the first paint needs, and on a quick one the app's
+ * start never comes before the first paint. At once when the app starts on another page, or in a hidden tab, which
+ * paints nothing.
  */
 export function entryLoaderScript(src) {
   return (
@@ -95,7 +96,7 @@ export function withStartPage(html, page, rtlCodes) {
   let out = html.replace(policy[0], `${allowed}\n    <script>${script}</script>`);
   out = out.replace(
     entry.tag,
-    `<link rel="modulepreload" crossorigin href="${entry.src}">\n    <script>${loader}</script>`,
+    `<script>${loader}</script>`,
   );
   out = out.replace('</head>', `    ${styles}\n  </head>`);
   if (!out.includes('<div id="root"></div>')) throw new Error('index.html has no empty <div id="root"></div>');

@@ -46,6 +46,8 @@ test('an uncaught error is reported with the release, the user and the tags', as
   const events = await blockOutsideHosts(page, baseURL);
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'WELCOME', level: 1 })).toBeVisible();
+  // The heading is in the page before any script runs; the app has started once it has taken the page over.
+  await page.waitForFunction(() => !document.getElementById('root')?.hasAttribute('data-prerendered'));
   await page.evaluate(() => {
     setTimeout(() => {
       throw new Error('uncaught in a test');

@@ -1,4 +1,4 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { startTransition, useEffect, useState, type RefObject } from 'react';
 import type { ScrollContainerRef } from '../../core/navigation/route-context';
 
 /** A band of the grid, in grid coordinates, whose tiles are mounted. */
@@ -46,7 +46,12 @@ export function useVisibleWindow(
     const update = () => {
       frame = 0;
       const next = bandOf(scrollEl, gridEl);
-      if (next) setBand((prev) => (prev && prev.step === next.step && prev.viewport === next.viewport ? prev : next));
+      if (!next) return;
+      // Mounting the tiles of a new band is work that may pause for the next frame: the band reaches a screen
+      // beyond the viewport, so the tiles are in place before they scroll into view, and scrolling stays smooth.
+      startTransition(() =>
+        setBand((prev) => (prev && prev.step === next.step && prev.viewport === next.viewport ? prev : next)),
+      );
     };
     const schedule = () => {
       if (frame === 0) frame = requestAnimationFrame(update);
