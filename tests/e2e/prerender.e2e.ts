@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { devices, expect, test, type Page } from '@playwright/test';
 
 const WELCOME = '/dashboard_1684125810_87505b0e9f';
 const SAFETY_COURSES = '/dashboard_1658916560_221c6f9b7a';
@@ -29,7 +29,11 @@ test.describe('the pre-rendered start page', () => {
     // Its styles come with it: the app bar's rules are in the page, not inserted by script.
     expect(html).toMatch(/<style data-emotion="css [^"]+">\.css-/);
 
-    const context = await browser.newContext({ javaScriptEnabled: false, ...(baseURL !== undefined && { baseURL }) });
+    const context = await browser.newContext({
+      ...devices['Pixel 7'],
+      javaScriptEnabled: false,
+      ...(baseURL !== undefined && { baseURL }),
+    });
     try {
       const page = await context.newPage();
       await ownHostOnly(page, baseURL);
