@@ -39,6 +39,8 @@ export interface AppServices {
   readonly networkStatus: NetworkStatusSource;
   /** The internet check: the addresses the build's test host resolves to. */
   readonly lookUpTestHost: () => Promise<readonly string[]>;
+  /** The debug-print hook (silenced once start-up has run); absent in tests of a view alone. */
+  readonly debugPrint?: (message: string) => void;
   /** The style cache that mirrors styles for right-to-left locales, loaded on first need. */
   readonly rtlStyles: RtlStyleCache;
   /** Called once when the root goes away (closes the hub ping's splash-delay stream). */

@@ -130,6 +130,7 @@ export function composeApp(
     deviceLocales: adapters.deviceLocales,
     networkStatus: adapters.networkStatus,
     lookUpTestHost: adapters.lookUpTestHost,
+    debugPrint: adapters.debugPrinter.print,
     rtlStyles,
     onRootDispose: () => ads?.hubPing?.closeSplashDelayStream(),
   });
