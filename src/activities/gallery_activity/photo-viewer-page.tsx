@@ -15,7 +15,7 @@ import { Deferred } from '../../core/views/deferred-view';
 import { openSharingDialog } from '../../core/views/sharing-dialog';
 import { createWallpaperSetter, WALLPAPER_ERROR_TEXT, type WallpaperSetter } from '../../platform/wallpaper';
 import { loadAssetBytes, type AssetBytesLoader } from './asset-bytes';
-import { CropController } from './crop-controller';
+import { CropController, type CropRunner } from './crop-controller';
 import { cropScreenModule } from './deferred-crop-screen';
 import {
   ImageActionBusy,
@@ -46,6 +46,8 @@ export interface PhotoViewerPageProps {
   /** The temporary directory; the share adapter's unless given. */
   readonly temporaryFiles?: TemporaryFileWriter;
   readonly loadBytes?: AssetBytesLoader;
+  /** The crop itself; a Worker of its own unless given. */
+  readonly cropImage?: CropRunner;
 }
 
 const ignorePrint = (message: string) => void message;
@@ -60,7 +62,15 @@ export function PhotoViewerPage(props: PhotoViewerPageProps) {
   );
 }
 
-function PhotoViewer({ photos, index, onReady, wallpaperSetter, temporaryFiles, loadBytes = loadAssetBytes }: PhotoViewerPageProps) {
+function PhotoViewer({
+  photos,
+  index,
+  onReady,
+  wallpaperSetter,
+  temporaryFiles,
+  loadBytes = loadAssetBytes,
+  cropImage,
+}: PhotoViewerPageProps) {
   const services = useAppServices();
   const { navigator, route } = useRoute();
   const theme = useTheme();
@@ -74,7 +84,7 @@ function PhotoViewer({ photos, index, onReady, wallpaperSetter, temporaryFiles, 
   const [currentIndex, setCurrentIndex] = useState(index);
   const [showButtons, setShowButtons] = useState(true);
   const [scaleStates] = useState(() => new ScaleStateController());
-  const [cropController] = useState(() => new CropController());
+  const [cropController] = useState(() => new CropController(cropImage));
   const [pager] = useState(() => new PagerHandle());
   const [message, setMessage] = useState<ViewerMessage>();
   const screen = useScreenSize();
