@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import Box from '@mui/material/Box';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType } from 'embla-carousel';
@@ -55,7 +55,7 @@ function isPinch(event: MouseEvent | TouchEvent): boolean {
  * The horizontal pager of the viewer, one photo per page with a gap between pages. A zoomed-in
  * photo takes drags for itself; the page changes once a swipe has settled.
  */
-export function PhotoPager({
+export const PhotoPager = memo(function PhotoPager({
   photos,
   startIndex,
   currentIndex,
@@ -116,4 +116,4 @@ export function PhotoPager({
       </Box>
     </Box>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
@@ -51,6 +51,23 @@ export interface PhotoViewerPageProps {
 }
 
 const ignorePrint = (message: string) => void message;
+const NO_ACTIONS: readonly never[] = [];
+
+/** The viewer's bar: back, and the title of the photo shown. */
+const ViewerAppBar = memo(function ViewerAppBar({ title }: { title: string }) {
+  return (
+    <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0 }} data-testid="viewer-app-bar">
+      <PageAppBar
+        leadingFlag
+        onOpenDrawer={undefined}
+        elevation={undefined}
+        actions={NO_ACTIONS}
+        title={<AppBarTitle>{title}</AppBarTitle>}
+        onSearchQuery={ignorePrint}
+      />
+    </Box>
+  );
+});
 
 /** The photos of a gallery full screen, one per page, with zoom, share and the wallpaper flow, in the page's theme. */
 export function PhotoViewerPage(props: PhotoViewerPageProps) {
@@ -150,26 +167,34 @@ function PhotoViewer({
   }, []);
   const toggleButtons = useCallback(() => setShowButtons((shown) => !shown), []);
 
-  const onShare = (button: HTMLElement) => {
-    const dialog = openSharingDialog(navigator);
-    const shared = photos[photoIndexToShare(pager, photos.length)];
-    if (!shared) {
-      navigator.removeRoute(dialog);
-      return;
-    }
-    void shareImage(shared, {
-      loadBytes,
-      shareBytesAsFile: (bytes, fileName) =>
-        shareBytesAsFile({ sharer: services.sharer, platform: services.platform }, bytes, fileName, { view: button }),
-      isMounted: () => !imageActions.isClosed,
-      debugPrint,
-    }).finally(() => navigator.removeRoute(dialog));
-  };
+  const { sharer, platform } = services;
+  const onShare = useCallback(
+    (button: HTMLElement) => {
+      const dialog = openSharingDialog(navigator);
+      const shared = photos[photoIndexToShare(pager, photos.length)];
+      if (!shared) {
+        navigator.removeRoute(dialog);
+        return;
+      }
+      void shareImage(shared, {
+        loadBytes,
+        shareBytesAsFile: (bytes, fileName) => shareBytesAsFile({ sharer, platform }, bytes, fileName, { view: button }),
+        isMounted: () => !imageActions.isClosed,
+        debugPrint,
+      }).finally(() => navigator.removeRoute(dialog));
+    },
+    [navigator, photos, pager, loadBytes, sharer, platform, imageActions, debugPrint],
+  );
 
-  const onZoom = () => {
+  const onZoom = useCallback(() => {
     scaleStates.request('covering');
     setShowButtons(false);
-  };
+  }, [scaleStates]);
+  const onWallpaper = useMemo(
+    () => (platform === 'ios' || !photo ? undefined : () => void imageActions.downloadWallpaperImage(photo)),
+    [platform, photo, imageActions],
+  );
+  const hideMessage = useCallback(() => setMessage(undefined), []);
 
   const onCropped = useCallback((bytes: Uint8Array) => void imageActions.saveCroppedImage(bytes), [imageActions]);
   const onCropFailed = useCallback((error: unknown) => imageActions.cropFailed(error), [imageActions]);
@@ -191,23 +216,12 @@ function PhotoViewer({
           onTap={toggleButtons}
           {...(onReady && { onStartPhotoLoaded: onReady })}
         />
-        {showButtons && photo && (
-          <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0 }} data-testid="viewer-app-bar">
-            <PageAppBar
-              leadingFlag
-              onOpenDrawer={undefined}
-              elevation={undefined}
-              actions={[]}
-              title={<AppBarTitle>{photo.title}</AppBarTitle>}
-              onSearchQuery={ignorePrint}
-            />
-          </Box>
-        )}
+        {showButtons && photo && <ViewerAppBar title={photo.title} />}
         {showButtons && photo && (
           <ViewerButtons
             onZoom={onZoom}
             onShare={onShare}
-            onWallpaper={services.platform === 'ios' ? undefined : () => void imageActions.downloadWallpaperImage(photo)}
+            onWallpaper={onWallpaper}
           />
         )}
         {state instanceof ImageActionBusy && (
@@ -238,7 +252,7 @@ function PhotoViewer({
           )}
         </Deferred>
       )}
-      <ViewerMessageBar message={message} onClose={() => setMessage(undefined)} />
+      <ViewerMessageBar message={message} onClose={hideMessage} />
     </Box>
   );
 }

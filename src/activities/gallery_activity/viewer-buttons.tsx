@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import { IconGlyph } from '../../core/config/style-records';
@@ -15,7 +16,7 @@ export interface ViewerButtonsProps {
 }
 
 /** The viewer's buttons, bottom right: zoom, share and (but on iOS) set as wallpaper. */
-export function ViewerButtons({ onZoom, onShare, onWallpaper }: ViewerButtonsProps) {
+export const ViewerButtons = memo(function ViewerButtons({ onZoom, onShare, onWallpaper }: ViewerButtonsProps) {
   return (
     <Box
       data-testid="viewer-buttons"
@@ -35,4 +36,4 @@ export function ViewerButtons({ onZoom, onShare, onWallpaper }: ViewerButtonsPro
       )}
     </Box>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Slide, { type SlideProps } from '@mui/material/Slide';
 import Snackbar from '@mui/material/Snackbar';
 
@@ -15,7 +16,13 @@ function SlideUp(props: SlideProps) {
 }
 
 /** The viewer's message bar: shown for 4 s, it leaves downwards. */
-export function ViewerMessageBar({ message, onClose }: { message: ViewerMessage | undefined; onClose: () => void }) {
+export const ViewerMessageBar = memo(function ViewerMessageBar({
+  message,
+  onClose,
+}: {
+  message: ViewerMessage | undefined;
+  onClose: () => void;
+}) {
   const colors =
     message?.kind === 'set'
       ? { bgcolor: 'primary.main', color: 'primary.contrastText' }
@@ -33,4 +40,4 @@ export function ViewerMessageBar({ message, onClose }: { message: ViewerMessage 
       slotProps={{ content: { sx: colors } }}
     />
   );
-}
+});

@@ -1,3 +1,4 @@
+import { startTransition, useEffect, useState } from 'react';
 import Dialog from '@mui/material/Dialog';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -21,12 +22,30 @@ export interface WallpaperLocationDialogProps {
   readonly onClose: (location?: WallpaperLocation) => void;
 }
 
-/** "Set wallpaper": where the wallpaper goes. A tap outside, Escape or back closes it without a choice. */
-export function WallpaperLocationDialog({ open, onClose }: WallpaperLocationDialogProps) {
+/**
+ * "Set wallpaper": where the wallpaper goes. A tap outside, Escape or back closes it without a choice.
+ *
+ * It opens right after a crop, and its first build (the styles of the dialog and its rows) is the
+ * largest piece of work of the flow: it is built as a transition, in slices that leave the main
+ * thread free in between, and shows once built.
+ */
+export function WallpaperLocationDialog(props: WallpaperLocationDialogProps) {
+  const [built, setBuilt] = useState(false);
+  useEffect(() => startTransition(() => setBuilt(true)), []);
+  return built ? <LocationDialog {...props} /> : null;
+}
+
+function LocationDialog({ open, onClose }: WallpaperLocationDialogProps) {
   return (
     <Dialog
       open={open}
       onClose={() => onClose()}
+      // The pages are fixed layers and the document never scrolls: there is no scroll to lock, and measuring for it
+      // would lay out every page at once.
+      disableScrollLock
+      // Without a portal the dialog's content is built in the same transition as the dialog (a portal would build it
+      // again, at once, when it has found its place). Popups already render above every page.
+      disablePortal
       aria-labelledby="wallpaper-location-title"
       slotProps={{ paper: { sx: { mx: '40px', my: '24px' } } }}
       data-testid="wallpaper-location-dialog"
