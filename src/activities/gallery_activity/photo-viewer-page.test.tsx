@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { GalleryPageConfig } from '../../core/config/page-config';
 import { testPages } from '../../core/frame/test-app-config';
 import { renderFrame } from '../../core/frame/test-harness';
+import type { AppPlatform } from '../../core/root/app-services';
 import { FakeSharer } from '../../platform/share/fake';
 import { FakeWallpaperSetter } from '../../platform/wallpaper/fake';
 import { stubLayoutObservers } from './jsdom-layout-stubs';
@@ -14,11 +15,11 @@ const gallery = testPages.photos as GalleryPageConfig;
 
 stubLayoutObservers();
 
-function renderViewer(replies: string[] = ['Wallpaper set', 'Wallpaper set']) {
+function renderViewer(replies: string[] = ['Wallpaper set', 'Wallpaper set'], platform: AppPlatform = 'android') {
   const setter = new FakeWallpaperSetter(replies);
   const files = new FakeSharer();
   const crops: Uint8Array[] = [];
-  const frame = renderFrame(() => null);
+  const frame = renderFrame(() => null, { services: { platform } });
   act(() => {
     void frame.navigator.pushPage(
       () => (
@@ -59,6 +60,16 @@ describe('PhotoViewerPage', () => {
     expect(screen.getByAltText(photoA.title)).toBeInTheDocument();
     expect(screen.getByAltText(photoB.title)).toBeInTheDocument();
     for (const name of ['Zoom', 'Share', 'Back']) expect(screen.getByRole('button', { name })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['android', true],
+    ['web', true],
+    ['ios', false],
+  ] as const)('on %s the wallpaper button is there: %s', (platform, present) => {
+    renderViewer(undefined, platform);
+    expect(screen.queryAllByRole('button', { name: /SET AS WALLPAPER/ })).toHaveLength(present ? 1 : 0);
+    expect(screen.getByRole('button', { name: 'Zoom' })).toBeInTheDocument();
   });
 
   it.each([
