@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
@@ -28,6 +28,7 @@ import {
 import { PagerHandle, PhotoPager } from './photo-pager';
 import { ScaleStateController } from './scale-state-controller';
 import { photoIndexToShare, shareImage } from './share-image';
+import { usePagingKeys } from './use-paging-keys';
 import { useScreenSize } from './use-screen-size';
 import { ViewerButtons } from './viewer-buttons';
 import { ViewerMessageBar, type ViewerMessage } from './viewer-message-bar';
@@ -151,20 +152,20 @@ function PhotoViewer({
     return true;
   });
 
-  // The arrow keys turn the pages while the viewer is on top.
-  useEffect(() => {
-    const onKey = (event: KeyboardEvent) => {
-      if (navigator.current !== route || imageActions.state instanceof ImageDownloaded) return;
-      if (event.key === 'ArrowRight') pager.next();
-      else if (event.key === 'ArrowLeft') pager.previous();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [navigator, route, imageActions, pager]);
+  // The arrow keys turn the pages while the viewer is on top (not under a dialog, not cropping).
+  usePagingKeys(pager, () => navigator.current === route && !(imageActions.state instanceof ImageDownloaded));
 
-  const onPageChanged = useCallback((next: number) => {
-    setCurrentIndex(next);
-  }, []);
+  const shownIndex = useRef(index);
+  const onPageChanged = useCallback(
+    (next: number) => {
+      if (next === shownIndex.current) return;
+      shownIndex.current = next;
+      setCurrentIndex(next);
+      // The photo of the new page starts zoomed out (the one left behind returns to it).
+      scaleStates.report('zoomedOut');
+    },
+    [scaleStates],
+  );
   const toggleButtons = useCallback(() => setShowButtons((shown) => !shown), []);
 
   const { sharer, platform } = services;
