@@ -28,12 +28,15 @@ const cache: DownloadCache = createDownloadCache(
   { ...DEFAULT_DOWNLOAD_CACHE_LIMITS, maxBytes: Number(params.get('maxBytes') ?? DEFAULT_DOWNLOAD_CACHE_LIMITS.maxBytes) },
 );
 
-/** The pool keeps each file's name in its first bytes and the file's data from byte 4096 on. */
+/**
+ * The pool keeps its files under ".opaque" with made-up names; each one holds the name it serves
+ * in its first bytes and that file's data from byte 4096 on.
+ */
 const POOL_HEADER_BYTES = 4096;
 
 async function poolFileNamed(name: string): Promise<FileSystemFileHandle | undefined> {
   const root = await navigator.storage.getDirectory();
-  const pool = await root.getDirectoryHandle('.download-cache-pool');
+  const pool = await (await root.getDirectoryHandle('.download-cache-pool')).getDirectoryHandle('.opaque');
   for await (const handle of (pool as unknown as { values(): AsyncIterable<FileSystemHandle> }).values()) {
     if (handle.kind !== 'file') continue;
     const file = await (handle as FileSystemFileHandle).getFile();
