@@ -9,10 +9,10 @@ const T0 = new Date('2026-06-01T10:00:00Z').getTime();
 /** The stubbed file host: what it serves, how often each file was fetched, and whether it is reachable. */
 class FileHost {
   readonly hits = new Map<string, number>();
-  private readonly files = new Map<string, { body: string; cacheControl?: string }>();
+  private readonly files = new Map<string, { body: string | Buffer; cacheControl?: string }>();
   offline = false;
 
-  serve(name: string, body: string, cacheControl?: string): string {
+  serve(name: string, body: string | Buffer, cacheControl?: string): string {
     this.files.set(name, cacheControl === undefined ? { body } : { body, cacheControl });
     return FILES + name;
   }
@@ -46,6 +46,12 @@ function getFile(page: Page, url: string): Promise<HarnessFile> {
 
 const text = (body: string): HarnessFile => ({ text: body, type: 'image/png' });
 
+/** A 24 x 24 PNG: one orange square. */
+const SQUARE_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAABgAAAAYCAIAAABvFaqvAAAAIElEQVR4nGP438FAFUQdU0YNGjVo1KBRg0YNGjWIIgQAWiNv7h86ChcAAAAASUVORK5CYII=',
+  'base64',
+);
+
 let host: FileHost;
 
 test.beforeEach(async ({ context }) => {
@@ -55,11 +61,13 @@ test.beforeEach(async ({ context }) => {
 
 test('a stored file is served without the network, offline too, in a later tab', async ({ context, page }) => {
   const icon = host.serve('icon.png', 'icon bytes v1');
+  const square = host.serve('square.png', SQUARE_PNG);
   const warm = host.serve('warm.png', 'warm');
   await openHarness(page);
   expect(await getFile(page, icon)).toEqual(text('icon bytes v1'));
   expect(await getFile(page, icon)).toEqual(text('icon bytes v1'));
   expect(host.hitsOf('icon.png')).toBe(1);
+  expect(await page.evaluate((url) => window.cacheHarness.showFile(url), square)).toBe(24);
   await page.close();
 
   const later = await context.newPage();
@@ -70,7 +78,9 @@ test('a stored file is served without the network, offline too, in a later tab',
   await context.setOffline(true);
   expect(await getFile(later, icon)).toEqual(text('icon bytes v1'));
   expect(await getFile(later, FILES + 'never-stored.png')).toEqual({ failure: 'network' });
-  expect(host.hitsOf('icon.png')).toBe(1);
+  // The picture shows from its cached bytes, under the app's content policy.
+  expect(await later.evaluate((url) => window.cacheHarness.showFile(url), square)).toBe(24);
+  expect([host.hitsOf('icon.png'), host.hitsOf('square.png')]).toEqual([1, 1]);
   expect(await later.evaluate(() => window.cacheHarness.reports)).toEqual([]);
 });
 

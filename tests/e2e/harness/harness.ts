@@ -8,6 +8,8 @@ export interface CacheHarness {
   readonly logs: string[];
   readonly reports: string[];
   getFile(url: string): Promise<HarnessFile>;
+  /** Shows the file as a picture from its object URL; resolves to the picture's width (0 when it did not load). */
+  showFile(url: string): Promise<number>;
   /** Writes over the index database's pages after its header (or its header too), as a disk fault would. */
   damageIndex(part: 'header' | 'pages'): Promise<number>;
   /** Replaces every stored file's bytes with other bytes. */
@@ -56,6 +58,14 @@ window.cacheHarness = {
     } catch (error) {
       return { failure: (error as { failure?: string }).failure ?? String(error) };
     }
+  },
+  async showFile(url) {
+    const picture = document.createElement('img');
+    picture.alt = url;
+    picture.src = URL.createObjectURL(await cache.getFile(url));
+    document.querySelector('main')?.append(picture);
+    await picture.decode().catch(() => undefined);
+    return picture.naturalWidth;
   },
   async damageIndex(part) {
     const handle = await poolFileNamed('/download-cache-index.sqlite3');
