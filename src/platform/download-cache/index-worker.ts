@@ -37,64 +37,10 @@ function missingSupport(): string | undefined {
   return undefined;
 }
 
-let sqlite3: Promise<Sqlite3Static> | undefined;
-let pool: SAHPoolUtil | undefined;
-let checked = false;
-const queue: IndexRequest[] = [];
-let draining = false;
-
 function isDamage(error: unknown): boolean {
   if (error instanceof DamagedIndex) return true;
   const code = (error as { resultCode?: unknown } | null)?.resultCode;
   return typeof code === 'number' && [SQLITE_CORRUPT, SQLITE_NOTADB].includes(code & 0xff);
-}
-
-/** The pool, installed on first use and taken back from its pause after that. */
-async function openPool(): Promise<SAHPoolUtil> {
-  const reason = missingSupport();
-  if (reason !== undefined) throw new Unavailable(reason);
-  sqlite3 ??= sqlite3InitModule();
-  const api = await sqlite3.catch((error: unknown) => {
-    throw new Unavailable(`SQLite did not load: ${String(error)}`);
-  });
-  if (pool === undefined) {
-    pool = await api.installOpfsSAHPoolVfs(POOL_OPTIONS).catch((error: unknown) => {
-      throw new Unavailable(`The file pool did not open: ${String(error)}`);
-    });
-    return pool;
-  }
-  return pool.unpauseVfs();
-}
-
-interface OpenIndex {
-  readonly db: { close(): void };
-  readonly index: IndexDatabase;
-}
-
-/**
- * Opens the database and checks it (thoroughly once per worker). A damaged one is deleted
- * together with the bytes it named, and a new, empty one takes its place.
- */
-async function open(opened: SAHPoolUtil, damage?: unknown): Promise<OpenIndex> {
-  if (damage !== undefined) {
-    opened.unlink(DATABASE_PATH);
-    opened.unlink(`${DATABASE_PATH}-journal`);
-    await caches.delete(BYTES_CACHE_NAME);
-    scope.postMessage({ kind: 'notice', message: `The download cache index was damaged and is rebuilt empty: ${String(damage)}` });
-  }
-  const db = new opened.OpfsSAHPoolDb(DATABASE_PATH);
-  const index = new IndexDatabase(db);
-  try {
-    const state = index.prepare(!checked);
-    checked = true;
-    // A new index names no bytes: whatever an earlier one left in Cache Storage goes.
-    if (state === 'created' && damage === undefined) await caches.delete(BYTES_CACHE_NAME);
-    return { db, index };
-  } catch (error) {
-    db.close();
-    if (damage !== undefined || !isDamage(error)) throw error;
-    return open(opened, error);
-  }
 }
 
 function run(index: IndexDatabase, request: IndexRequest): IndexReply {
@@ -112,60 +58,123 @@ function failure(request: IndexRequest, error: unknown): IndexReply {
   return { kind: 'failure', id: request.id, unavailable: error instanceof Unavailable, message: String(error) };
 }
 
-/**
- * Runs every queued step while holding the lock, then closes the database and pauses the pool.
- * A step that finds the database damaged runs once more on the rebuilt one.
- */
-async function drain(): Promise<void> {
-  let opened: SAHPoolUtil | undefined;
-  let current: OpenIndex | undefined;
-  try {
-    opened = await openPool();
-    current = await open(opened);
-    while (queue.length > 0) {
-      const request = queue[0] as IndexRequest;
-      let reply: IndexReply;
-      try {
-        reply = run(current.index, request);
-      } catch (error) {
-        if (!isDamage(error)) {
-          reply = failure(request, error);
-        } else {
-          current.db.close();
-          current = undefined;
-          current = await open(opened, error);
-          reply = run(current.index, request);
-        }
-      }
-      queue.shift();
-      scope.postMessage(reply);
+interface OpenIndex {
+  readonly db: { close(): void };
+  readonly index: IndexDatabase;
+}
+
+/** The worker's state: SQLite and the pool once loaded, and the steps waiting for the lock. */
+class IndexWorker {
+  private sqlite3: Promise<Sqlite3Static> | undefined;
+  private pool: SAHPoolUtil | undefined;
+  private checked = false;
+  private readonly queue: IndexRequest[] = [];
+  private draining = false;
+
+  constructor(private readonly post: (reply: IndexReply) => void) {}
+
+  receive(request: IndexRequest): void {
+    this.queue.push(request);
+    this.schedule();
+  }
+
+  private schedule(): void {
+    if (this.draining || this.queue.length === 0) return;
+    this.draining = true;
+    const done = () => {
+      this.draining = false;
+      this.schedule();
+    };
+    if (typeof navigator.locks?.request !== 'function') {
+      // Without locks the pool is never opened: the steps fail as unavailable.
+      void this.drain().finally(done);
+      return;
     }
-  } catch (error) {
-    for (const request of queue.splice(0)) scope.postMessage(failure(request, error));
-  } finally {
-    current?.db.close();
-    if (opened !== undefined && !opened.isPaused()) opened.pauseVfs();
+    navigator.locks.request(LOCK_NAME, () => this.drain()).then(done, (error: unknown) => {
+      for (const request of this.queue.splice(0)) this.post(failure(request, error));
+      done();
+    });
+  }
+
+  /** The pool, installed on first use and taken back from its pause after that. */
+  private async openPool(): Promise<SAHPoolUtil> {
+    const reason = missingSupport();
+    if (reason !== undefined) throw new Unavailable(reason);
+    this.sqlite3 ??= sqlite3InitModule();
+    const api = await this.sqlite3.catch((error: unknown) => {
+      throw new Unavailable(`SQLite did not load: ${String(error)}`);
+    });
+    if (this.pool === undefined) {
+      this.pool = await api.installOpfsSAHPoolVfs(POOL_OPTIONS).catch((error: unknown) => {
+        throw new Unavailable(`The file pool did not open: ${String(error)}`);
+      });
+      return this.pool;
+    }
+    return this.pool.unpauseVfs();
+  }
+
+  /**
+   * Opens the database and checks it (thoroughly once per worker). A damaged one is deleted
+   * together with the bytes it named, and a new, empty one takes its place.
+   */
+  private async open(opened: SAHPoolUtil, damage?: unknown): Promise<OpenIndex> {
+    if (damage !== undefined) {
+      opened.unlink(DATABASE_PATH);
+      opened.unlink(`${DATABASE_PATH}-journal`);
+      await caches.delete(BYTES_CACHE_NAME);
+      this.post({ kind: 'notice', message: `The download cache index was damaged and is rebuilt empty: ${String(damage)}` });
+    }
+    const db = new opened.OpfsSAHPoolDb(DATABASE_PATH);
+    const index = new IndexDatabase(db);
+    try {
+      const state = index.prepare(!this.checked);
+      this.checked = true;
+      // A new index names no bytes: whatever an earlier one left in Cache Storage goes.
+      if (state === 'created' && damage === undefined) await caches.delete(BYTES_CACHE_NAME);
+      return { db, index };
+    } catch (error) {
+      db.close();
+      if (damage !== undefined || !isDamage(error)) throw error;
+      return this.open(opened, error);
+    }
+  }
+
+  /**
+   * Runs every queued step while holding the lock, then closes the database and pauses the pool.
+   * A step that finds the database damaged runs once more on the rebuilt one.
+   */
+  private async drain(): Promise<void> {
+    let opened: SAHPoolUtil | undefined;
+    let current: OpenIndex | undefined;
+    try {
+      opened = await this.openPool();
+      current = await this.open(opened);
+      while (this.queue.length > 0) {
+        const request = this.queue[0] as IndexRequest;
+        let reply: IndexReply;
+        try {
+          reply = run(current.index, request);
+        } catch (error) {
+          if (!isDamage(error)) {
+            reply = failure(request, error);
+          } else {
+            current.db.close();
+            current = undefined;
+            current = await this.open(opened, error);
+            reply = run(current.index, request);
+          }
+        }
+        this.queue.shift();
+        this.post(reply);
+      }
+    } catch (error) {
+      for (const request of this.queue.splice(0)) this.post(failure(request, error));
+    } finally {
+      current?.db.close();
+      if (opened !== undefined && !opened.isPaused()) opened.pauseVfs();
+    }
   }
 }
 
-function schedule(): void {
-  if (draining || queue.length === 0) return;
-  draining = true;
-  const done = () => {
-    draining = false;
-    schedule();
-  };
-  if (typeof navigator.locks?.request !== 'function') {
-    void drain().finally(done);
-    return;
-  }
-  navigator.locks.request(LOCK_NAME, drain).then(done, (error: unknown) => {
-    for (const request of queue.splice(0)) scope.postMessage(failure(request, error));
-    done();
-  });
-}
-
-scope.onmessage = (event) => {
-  queue.push(event.data);
-  schedule();
-};
+const worker = new IndexWorker((reply) => scope.postMessage(reply));
+scope.onmessage = (event) => worker.receive(event.data);
