@@ -204,3 +204,15 @@ test('without the origin-private file system every file comes from the network, 
   expect(logs).toEqual(['The download cache is not available here, files come from the network: no origin-private file system']);
   expect(reports).toHaveLength(1);
 });
+
+test('the app starts without the cache: no worker and no SQLite until a file is asked for', async ({ page, baseURL }) => {
+  const origin = new URL(baseURL ?? 'http://127.0.0.1/').origin;
+  await page.route('**/*', (route) => (route.request().url().startsWith(origin) ? route.continue() : route.abort()));
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+  await page.goto('./');
+  await expect(page.getByRole('heading', { name: 'WELCOME' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(page.workers()).toEqual([]);
+  expect(requested.filter((path) => /index-worker|sqlite|\.wasm$/.test(path))).toEqual([]);
+});
