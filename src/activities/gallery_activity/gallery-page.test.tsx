@@ -1,8 +1,9 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { GalleryPageConfig, PhotoList } from '../../core/config/page-config';
 import { testPages } from '../../core/frame/test-app-config';
+import { setLogSink } from '../../core/services/logger';
 import { renderFrame } from '../../core/frame/test-harness';
 import { GalleryBody, PHOTO_VIEWER_ROUTE } from './gallery-page';
 import { stubLayoutObservers } from './jsdom-layout-stubs';
@@ -47,6 +48,29 @@ describe('GalleryBody', () => {
     expect(await screen.findByRole('heading', { name: 'No pictures found' })).toBeInTheDocument();
     expect(screen.getByText('No pictures have been added yet. Please, contact the developer.')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
+  });
+
+  it('scrolling to the end logs "onPaginationTriggered" once per arrival and loads nothing more', async () => {
+    const lines: string[] = [];
+    const previous = setLogSink((line) => lines.push(line.message));
+    try {
+      const r = renderGallery([[photoA, photoB]]);
+      const scroller = await screen.findByTestId('gallery-scroller');
+      Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: 1000 });
+      Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 600 });
+      const scrollTo = (top: number) => {
+        scroller.scrollTop = top;
+        fireEvent.scroll(scroller);
+      };
+      scrollTo(200);
+      scrollTo(400);
+      scrollTo(300);
+      scrollTo(400);
+      expect(lines.filter((line) => line === 'onPaginationTriggered')).toHaveLength(2);
+      expect(r.repository.calls).toBe(1);
+    } finally {
+      setLogSink(previous);
+    }
   });
 
   it('a tile tap opens the viewer at its photo through the hub', async () => {
