@@ -47,6 +47,11 @@ export interface PhotoPagerProps {
   readonly onStartPhotoLoaded?: () => void;
 }
 
+/** Whether the app is laid out right to left (the root marks the document). */
+export function isRightToLeft(): boolean {
+  return document.documentElement.dir === 'rtl';
+}
+
 function isPinch(event: MouseEvent | TouchEvent): boolean {
   return 'touches' in event && event.touches.length > 1;
 }
@@ -69,6 +74,8 @@ export const PhotoPager = memo(function PhotoPager({
 }: PhotoPagerProps) {
   const [viewport, api] = useEmblaCarousel({
     startIndex,
+    // In right-to-left text the next photo comes in from the left.
+    direction: isRightToLeft() ? 'rtl' : 'ltr',
     watchDrag: (_, event) => controller.state === 'zoomedOut' && !isPinch(event),
   });
 

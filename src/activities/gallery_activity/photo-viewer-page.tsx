@@ -25,7 +25,7 @@ import {
   ImageDownloaded,
   type TemporaryFileWriter,
 } from './image-action-cubit';
-import { PagerHandle, PhotoPager } from './photo-pager';
+import { isRightToLeft, PagerHandle, PhotoPager } from './photo-pager';
 import { ScaleStateController } from './scale-state-controller';
 import { photoIndexToShare, shareImage } from './share-image';
 import { usePagingKeys } from './use-paging-keys';
@@ -153,7 +153,7 @@ function PhotoViewer({
   });
 
   // The arrow keys turn the pages while the viewer is on top (not under a dialog, not cropping).
-  usePagingKeys(pager, () => navigator.current === route && !(imageActions.state instanceof ImageDownloaded));
+  usePagingKeys(pager, () => navigator.current === route && !(imageActions.state instanceof ImageDownloaded), isRightToLeft());
 
   const shownIndex = useRef(index);
   const onPageChanged = useCallback(

@@ -6,8 +6,11 @@ export interface KeyPager {
   previous(): void;
 }
 
-/** The arrow keys turn the pages while `active()` says the viewer is the one the user looks at. */
-export function usePagingKeys(pager: KeyPager, active: () => boolean): void {
+/**
+ * The arrow keys turn the pages while `active()` says the viewer is the one the user looks at: the
+ * arrow that points where the next photo lies shows it (left in right-to-left text).
+ */
+export function usePagingKeys(pager: KeyPager, active: () => boolean, rightToLeft = false): void {
   const isActive = useRef(active);
   useEffect(() => {
     isActive.current = active;
@@ -15,10 +18,12 @@ export function usePagingKeys(pager: KeyPager, active: () => boolean): void {
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
       if (event.defaultPrevented || !isActive.current()) return;
-      if (event.key === 'ArrowRight') pager.next();
-      else if (event.key === 'ArrowLeft') pager.previous();
+      const forward = rightToLeft ? 'ArrowLeft' : 'ArrowRight';
+      const back = rightToLeft ? 'ArrowRight' : 'ArrowLeft';
+      if (event.key === forward) pager.next();
+      else if (event.key === back) pager.previous();
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
-  }, [pager]);
+  }, [pager, rightToLeft]);
 }
