@@ -151,9 +151,10 @@ test.describe('offline', () => {
     const tile = shown(page).getByRole('button', { name: PTW_TITLE });
 
     await context.setOffline(true);
+    // The tiles fetched their pictures once; from here on each request for the photo is a reload's check.
     const reloads: string[] = [];
     page.on('request', (request) => {
-      if (request.url().includes(PTW_FILE) && request.method() === 'HEAD') reloads.push(request.url());
+      if (request.url().includes(PTW_FILE)) reloads.push(request.url());
     });
     await pull(page);
     await expect.poll(() => reloads.length).toBeGreaterThan(0);

@@ -18,7 +18,7 @@ describe('GalleryRepository', () => {
     expect(await repository.getPictures()).toEqual(new PagedResult([photoA, photoB]));
     expect(asked.map(([url]) => url)).toEqual([photoA.image, photoB.image]);
     // Checked with the server, not answered from a stale copy.
-    expect(asked[0]![1]).toMatchObject({ method: 'HEAD', cache: 'no-cache' });
+    expect(asked[0]![1]).toMatchObject({ cache: 'no-cache' });
   });
 
   it.each([

@@ -16,9 +16,10 @@ export class PictureUnavailable extends Error {
 
 /**
  * The photos of one gallery page, all in one page of results. Each photo is a file served with the
- * app (from the web server, or from the native shell's bundle); the request checks with the server
- * that each one can be fetched, so a device without network ends in a network failure and not in a
- * grid of broken pictures. Fresh copies in the browser's cache answer the check with little traffic.
+ * app (from the web server, or from the native shell's bundle); the request checks that each one can
+ * be fetched, so a device without network ends in a network failure and not in a grid of broken
+ * pictures. The check revalidates the browser's copy with the server (a picture that did not change
+ * costs no download), and an offline copy of the web app, where there is one, answers it offline.
  */
 export class GalleryRepository implements PhotoSource {
   constructor(
@@ -34,10 +35,12 @@ export class GalleryRepository implements PhotoSource {
   private async check(path: string): Promise<void> {
     let response: Response;
     try {
-      response = await this.fetchPicture(path, { method: 'HEAD', cache: 'no-cache' });
+      response = await this.fetchPicture(path, { cache: 'no-cache' });
     } catch (error) {
       throw new NetworkFailure(`Could not download ${path}`, { cause: error });
     }
+    // The bytes themselves are the tiles' to fetch; the check needs only the answer.
+    void response.body?.cancel().catch(() => undefined);
     if (!response.ok) throw new PictureUnavailable(path, response.status);
   }
 }
