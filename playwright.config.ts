@@ -1,6 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 // @ts-expect-error plain ES module helper shared with the scripts
 import { chromiumArgs, findChromium } from './scripts/find-chromium.mjs';
+import { shopFixturePort } from './tests/e2e/fixtures/shop/address';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
 const outDir = process.env.E2E_DIST ?? 'dist';
@@ -23,10 +24,19 @@ export default defineConfig({
       args: chromiumArgs() as string[],
     },
   },
-  webServer: {
-    command: `npx vite preview --outDir ${outDir} --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
-    url: baseURL,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: `npx vite preview --outDir ${outDir} --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+      url: baseURL,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    // The shop fixture build (`npm run build:e2e-shop`): the app's code with a test configuration that has a shop.
+    {
+      command: `npx vite preview --config tests/e2e/fixtures/shop/vite.config.ts --host 127.0.0.1 --port ${shopFixturePort(port)} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${shopFixturePort(port)}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
 });

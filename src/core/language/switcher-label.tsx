@@ -20,6 +20,8 @@ export function SwitcherLabel({ onAppBar }: { onAppBar: boolean }) {
         justifyContent: 'space-between',
         alignItems: 'center',
         color,
+        // The app bar sizes its icons to the theme's; the indicators keep their own size.
+        '&& .MuiSvgIcon-root': { fontSize: 18 },
       }}
     >
       <LanguageIndicator onAppBar={onAppBar} />

@@ -73,7 +73,7 @@ function SwitcherPopup({ open, onClose, at, switcher, topInset }: SwitcherPopupP
   const anchor = { x: at.x, y: at.y + switcher.height };
   const outline = toSvgPath(bubblePath(size, anchor, switcher));
   return (
-    <Modal open={open} onClose={onClose} slotProps={{ backdrop: { sx: { backgroundColor: 'transparent' } } }}>
+    <Modal open={open} onClose={onClose}>
       <Box
         role="dialog"
         aria-modal="true"
