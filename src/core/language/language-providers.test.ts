@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ProviderContainer } from '../state/provider-container';
+import type { AsyncValue, Provider } from '../state/provider-definitions';
 import { Language } from './language';
 import { currentLanguageProvider, languageListProvider, selectedLanguageProvider } from './language-providers';
 import { SelectedLanguageNotifier } from './selected-language-notifier';
@@ -8,10 +9,10 @@ import { SelectedLanguageNotifier } from './selected-language-notifier';
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the language providers', () => {
-  it.each([
+  it.each<[string, Provider<AsyncValue<unknown>>]>([
     ['the current language', currentLanguageProvider],
     ['the language list', languageListProvider],
-  ] as const)('fail %s with "AppLanguageRepository is not supported", again after a refresh', async (_case, provider) => {
+  ])('fail %s with "AppLanguageRepository is not supported", again after a refresh', async (_case, provider) => {
     const container = new ProviderContainer();
     expect(container.read(provider)).toEqual({ kind: 'loading' });
     await settle();

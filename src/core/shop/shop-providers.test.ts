@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { EcommerceApiConfig } from '../config/app-config';
 import { ProviderContainer } from '../state/provider-container';
-import { errorText } from '../state/provider-definitions';
+import { errorText, type AsyncValue, type Provider } from '../state/provider-definitions';
 import { ecommerceApiConfigProvider } from './ecommerce-config-provider';
 import { chosenCurrencyProvider, currencyListProvider, defaultCurrencyProvider, ecommerceApiProvider } from './shop-providers';
 
@@ -20,12 +20,13 @@ describe('the shop providers', () => {
     ['a configured shop', { baseUrl: 'https://shop.example', showSwitcher: true }, 'The shop is not available in this app'],
   ])('with %s end the currencies in "%s" and choose none', async (_case, config, failure) => {
     const container = root(config);
-    for (const provider of [defaultCurrencyProvider, currencyListProvider]) {
+    const currencies: Provider<AsyncValue<unknown>>[] = [defaultCurrencyProvider, currencyListProvider];
+    for (const provider of currencies) {
       expect(container.read(provider).kind).toBe('loading');
     }
     expect(container.read(chosenCurrencyProvider).state).toBeUndefined();
     await settle();
-    for (const provider of [defaultCurrencyProvider, currencyListProvider]) {
+    for (const provider of currencies) {
       const value = container.read(provider);
       expect(value.kind === 'error' && errorText(value.error)).toBe(failure);
     }
