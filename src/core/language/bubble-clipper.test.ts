@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { bubblePath, toSvgPath, type PathCommand, type Point } from './bubble-clipper';
+import { BubbleClipper, type PathCommand, type Point, type Size } from './bubble-clipper';
 
 const switcher = { width: 60, height: 40 };
+const bubblePath = (area: Size, anchor: Point) => new BubbleClipper(anchor, switcher).path(area);
 
 function points(path: readonly PathCommand[]): Point[] {
   return path.flatMap((command) => (command.op === 'Z' ? [] : [command.to]));
@@ -15,7 +16,7 @@ function hasTopRightCorner(path: readonly PathCommand[], width: number): boolean
   return path.some((command) => command.op === 'Q' && command.control.x === width - 32 && command.control.y === start.y);
 }
 
-describe('bubblePath', () => {
+describe('BubbleClipper', () => {
   it.each([
     // area, anchor, bottom edge, top-right corner
     ['600 high is capped at 320', { width: 412, height: 600 }, { x: 72, y: 48 }, 320, true],
@@ -23,14 +24,13 @@ describe('bubblePath', () => {
     ['a switcher whose right side + 8 reaches W - 32 has no top-right corner', { width: 412, height: 600 }, { x: 312, y: 48 }, 320, false],
     ['one that passes W - 32 neither', { width: 412, height: 600 }, { x: 340, y: 48 }, 320, false],
   ])('%s', (_case, area, anchor, bottom, corner) => {
-    const path = bubblePath(area, anchor, switcher);
+    const path = bubblePath(area, anchor);
     expect(lowest(path)).toBe(bottom);
     expect(hasTopRightCorner(path, area.width)).toBe(corner);
   });
 
   it('draws the tab 8 beyond the switcher and the body from 8 below it, with corners of 2', () => {
-    const path = bubblePath({ width: 412, height: 600 }, { x: 72, y: 48 }, switcher);
-    expect(toSvgPath(path)).toBe(
+    expect(new BubbleClipper({ x: 72, y: 48 }, switcher).svgPath({ width: 412, height: 600 })).toBe(
       [
         'M 2 56',
         'L 64 56',
@@ -53,7 +53,7 @@ describe('bubblePath', () => {
   });
 
   it('goes from the tab straight down the body when the tab reaches its right edge', () => {
-    const path = bubblePath({ width: 412, height: 600 }, { x: 312, y: 48 }, switcher);
+    const path = bubblePath({ width: 412, height: 600 }, { x: 312, y: 48 });
     const afterTab = path.findIndex((command) => command.op === 'L' && command.to.x === 380 && command.to.y === 56);
     expect(afterTab).toBe(6);
     expect(path[7]).toEqual({ op: 'L', to: { x: 380, y: 318 } });

@@ -25,47 +25,59 @@ export const SIDE_MARGIN = 32;
  * the switcher down to at most 320, and a tab reaching 8 beyond the switcher on the left, right
  * and top; all corners rounded by 2. When the tab reaches the body's right edge, the outline goes
  * from the tab straight down the body's right side.
- *
- * `anchor` is the switcher's left edge at its bottom; `switcher` its size.
  */
-export function bubblePath(area: Size, anchor: Point, switcher: Size): PathCommand[] {
-  const r = CORNER_RADIUS;
-  const w = area.width;
-  const bottom = Math.min(area.height, MAX_BUBBLE_HEIGHT);
-  const top = anchor.y + TAB_MARGIN;
-  const left = anchor.x - TAB_MARGIN;
-  const tabTop = anchor.y - switcher.height - TAB_MARGIN;
-  const right = anchor.x + TAB_MARGIN + switcher.width;
-  const bodyRight = w - SIDE_MARGIN;
-  const p = (x: number, y: number): Point => ({ x, y });
-  const path: PathCommand[] = [
-    { op: 'M', to: p(r, top) },
-    { op: 'L', to: p(left, top) },
-    { op: 'L', to: p(left, tabTop + r) },
-    { op: 'Q', control: p(left, tabTop), to: p(left + r, tabTop) },
-    { op: 'L', to: p(right - r, tabTop) },
-    { op: 'Q', control: p(right, tabTop), to: p(right, tabTop + r) },
-    { op: 'L', to: p(right, top) },
-  ];
-  if (right < bodyRight) {
-    path.push({ op: 'L', to: p(bodyRight - r, top) }, { op: 'Q', control: p(bodyRight, top), to: p(bodyRight, top + r) });
+export class BubbleClipper {
+  constructor(
+    /** The switcher's left edge at its bottom. */
+    readonly anchor: Point,
+    /** The switcher's size. */
+    readonly switcher: Size,
+  ) {}
+
+  /** The outline for a clip area of `area`'s size. */
+  path(area: Size): PathCommand[] {
+    const { anchor, switcher } = this;
+    const r = CORNER_RADIUS;
+    const bottom = Math.min(area.height, MAX_BUBBLE_HEIGHT);
+    const top = anchor.y + TAB_MARGIN;
+    const left = anchor.x - TAB_MARGIN;
+    const tabTop = anchor.y - switcher.height - TAB_MARGIN;
+    const right = anchor.x + TAB_MARGIN + switcher.width;
+    const bodyRight = area.width - SIDE_MARGIN;
+    const p = (x: number, y: number): Point => ({ x, y });
+    const path: PathCommand[] = [
+      { op: 'M', to: p(r, top) },
+      { op: 'L', to: p(left, top) },
+      { op: 'L', to: p(left, tabTop + r) },
+      { op: 'Q', control: p(left, tabTop), to: p(left + r, tabTop) },
+      { op: 'L', to: p(right - r, tabTop) },
+      { op: 'Q', control: p(right, tabTop), to: p(right, tabTop + r) },
+      { op: 'L', to: p(right, top) },
+    ];
+    if (right < bodyRight) {
+      path.push({ op: 'L', to: p(bodyRight - r, top) }, { op: 'Q', control: p(bodyRight, top), to: p(bodyRight, top + r) });
+    }
+    path.push(
+      { op: 'L', to: p(bodyRight, bottom - r) },
+      { op: 'Q', control: p(bodyRight, bottom), to: p(bodyRight - r, bottom) },
+      { op: 'L', to: p(SIDE_MARGIN + r, bottom) },
+      { op: 'Q', control: p(SIDE_MARGIN, bottom), to: p(SIDE_MARGIN, bottom - r) },
+      { op: 'L', to: p(SIDE_MARGIN, top + r) },
+      { op: 'Q', control: p(SIDE_MARGIN, top), to: p(SIDE_MARGIN + r, top) },
+      { op: 'Z' },
+    );
+    return path;
   }
-  path.push(
-    { op: 'L', to: p(bodyRight, bottom - r) },
-    { op: 'Q', control: p(bodyRight, bottom), to: p(bodyRight - r, bottom) },
-    { op: 'L', to: p(SIDE_MARGIN + r, bottom) },
-    { op: 'Q', control: p(SIDE_MARGIN, bottom), to: p(SIDE_MARGIN, bottom - r) },
-    { op: 'L', to: p(SIDE_MARGIN, top + r) },
-    { op: 'Q', control: p(SIDE_MARGIN, top), to: p(SIDE_MARGIN + r, top) },
-    { op: 'Z' },
-  );
-  return path;
+
+  /** The outline as the `d` of an SVG path. */
+  svgPath(area: Size): string {
+    return toSvgPath(this.path(area));
+  }
 }
 
 const xy = (point: Point) => `${point.x} ${point.y}`;
 
-/** The outline as the `d` of an SVG path. */
-export function toSvgPath(path: readonly PathCommand[]): string {
+function toSvgPath(path: readonly PathCommand[]): string {
   return path
     .map((command) => {
       switch (command.op) {

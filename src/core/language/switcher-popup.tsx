@@ -7,7 +7,7 @@ import type { Navigator } from '../navigation/navigator';
 import { CurrencySection } from '../shop/currency-section';
 import type { ProviderContainer } from '../state/provider-container';
 import { ProviderScope } from '../state/provider-scope';
-import { bubblePath, toSvgPath, type Point, type Size } from './bubble-clipper';
+import { BubbleClipper, type Point, type Size } from './bubble-clipper';
 import { LanguageSection } from './language-section';
 import { SwitcherLabel } from './switcher-label';
 
@@ -71,7 +71,7 @@ function SwitcherPopup({ open, onClose, at, switcher, topInset }: SwitcherPopupP
   const clipId = `switcher-bubble-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const { ref, size } = useAreaSize(topInset);
   const anchor = { x: at.x, y: at.y + switcher.height };
-  const outline = toSvgPath(bubblePath(size, anchor, switcher));
+  const outline = new BubbleClipper(anchor, switcher).svgPath(size);
   return (
     <Modal open={open} onClose={onClose}>
       <Box
