@@ -54,6 +54,8 @@ export interface AppAdapters {
   readonly networkStatus: NetworkStatusSource;
   /** The internet check of the paging pages. */
   readonly lookUpTestHost: () => Promise<readonly string[]>;
+  /** The promotion service's client, for a build with a real service (none in this build). */
+  readonly promotionClient?: HttpClient;
   /** Default: the window's session history. */
   readonly history?: HistoryPort;
 }
@@ -131,6 +133,8 @@ export function composeApp(
     networkStatus: adapters.networkStatus,
     lookUpTestHost: adapters.lookUpTestHost,
     rtlStyles,
+    ...(ads !== undefined ? { interstitials: ads.interstitials } : {}),
+    ...(adapters.promotionClient !== undefined ? { promotionClient: adapters.promotionClient } : {}),
     onRootDispose: () => ads?.hubPing?.closeSplashDelayStream(),
   });
 
