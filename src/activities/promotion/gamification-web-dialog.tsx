@@ -27,10 +27,10 @@ export function GamificationWebDialog({ url, open, onClose }: GamificationWebDia
     <Dialog
       open={open}
       onClose={onClose}
-      aria-label="Promotion"
       data-testid="promotion-web-dialog"
       slotProps={{
         paper: {
+          'aria-label': 'Promotion',
           sx: {
             position: 'fixed',
             inset: '65px 25px',
