@@ -40,21 +40,6 @@ export function promotionTextStyle(color: Argb, size: number, family: string, we
   };
 }
 
-/**
- * A web address a promotion may show in its frame: an absolute http(s) address with a host.
- * Script, data, blob, file and every other kind of address gives undefined.
- */
-export function framableAddress(url: string): string | undefined {
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return undefined;
-  }
-  if ((parsed.protocol !== 'https:' && parsed.protocol !== 'http:') || parsed.hostname === '') return undefined;
-  return parsed.href;
-}
-
 /** A picture address a promotion may show: http(s), absolute or relative to the app; nothing else. */
 export function pictureAddress(url: string, base: string): string | undefined {
   let parsed: URL;
