@@ -32,7 +32,8 @@ export function watchPageLoad(url: string, onFailure: () => void, deps: PageLoad
     onFailure();
   };
   const onViolation = (event: SecurityPolicyViolationEvent) => {
-    if (event.effectiveDirective === 'frame-src' && (event.blockedURI === url || url.startsWith(event.blockedURI))) fail();
+    const blocked = event.blockedURI;
+    if (event.effectiveDirective === 'frame-src' && blocked !== '' && (blocked === url || url.startsWith(blocked))) fail();
   };
   const timer = setTimeout(fail, PAGE_LOAD_TIMEOUT_MS);
   function stop() {
