@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { startPromotionBuild, type PromotionBuild } from './support/promotion-build';
 import { ABOUT, bannerReply, iconReply, servePromotion } from './support/promotion-replies';
@@ -43,6 +44,12 @@ test('the banner shows on its page, closes, and returns at the next refresh', as
   await expect(banner).toBeVisible();
   await expect(banner).toContainText('Safety week');
   await page.screenshot({ path: `${SHOTS}/banner.png` });
+  // The colours are the promotion service's choice; everything else must be accessible.
+  const { violations } = await new AxeBuilder({ page })
+    .include('[data-testid="promotion-banner"]')
+    .disableRules(['color-contrast'])
+    .analyze();
+  expect(violations.map((v) => v.id)).toEqual([]);
   const box = (await banner.boundingBox())!;
   expect(box.y).toBeGreaterThanOrEqual(100);
   expect(Math.round(box.x)).toBe(25);
@@ -67,6 +74,11 @@ for (const location of ['left', 'right'] as const) {
     const viewport = page.viewportSize()!;
     expect(Math.round(viewport.height - (iconBox.y + iconBox.height))).toBeGreaterThanOrEqual(60);
     await page.screenshot({ path: `${SHOTS}/icon-${location}.png` });
+    const { violations } = await new AxeBuilder({ page })
+      .include('[data-testid="promotion-icon-row"]')
+      .disableRules(['color-contrast'])
+      .analyze();
+    expect(violations.map((v) => v.id)).toEqual([]);
   });
 }
 

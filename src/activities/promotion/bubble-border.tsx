@@ -39,10 +39,13 @@ export function bubbleBorderPath({ left, top, width, height }: BubbleRect, locat
     `A${n(r)} ${n(r)} 0 0 1 ${n(left + r)} ${n(top)}`,
     'Z',
   ];
+  const [x, tip] = location === 'left' ? [left, left - BUBBLE_ARROW_LENGTH] : [right, right + BUBBLE_ARROW_LENGTH];
+  const [top5, bottom5] = [cy - BUBBLE_ARROW_HALF, cy + BUBBLE_ARROW_HALF];
+  // Left: down the side, then out to the tip; right: out to the tip, then back to the side.
   const arrow =
     location === 'left'
-      ? [`M${n(left)} ${n(cy - BUBBLE_ARROW_HALF)}`, `L${n(left)} ${n(cy + BUBBLE_ARROW_HALF)}`, `L${n(left - BUBBLE_ARROW_LENGTH)} ${n(cy)}`, 'Z']
-      : [`M${n(right)} ${n(cy - BUBBLE_ARROW_HALF)}`, `L${n(right + BUBBLE_ARROW_LENGTH)} ${n(cy)}`, `L${n(right)} ${n(cy + BUBBLE_ARROW_HALF)}`, 'Z'];
+      ? [`M${n(x)} ${n(top5)}`, `L${n(x)} ${n(bottom5)}`, `L${n(tip)} ${n(cy)}`, 'Z']
+      : [`M${n(x)} ${n(top5)}`, `L${n(tip)} ${n(cy)}`, `L${n(x)} ${n(bottom5)}`, 'Z'];
   return [...rect, ...arrow].join(' ');
 }
 
