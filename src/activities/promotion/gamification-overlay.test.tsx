@@ -57,6 +57,15 @@ describe('GamificationOverlay', () => {
     expect(order).toEqual(['bubble', 'gap', 'icon']);
   });
 
+  it("draws the icon's picture through the download cache, and an address the cache cannot get as it is", async () => {
+    const { cubit, refreshWith } = manualCubit();
+    const { downloadCache } = renderOverlay(cubit, '/audioPlayer');
+    await act(() => refreshWith(iconReply()));
+    const picture = await screen.findByTestId('promotion-icon-picture');
+    expect(downloadCache.requests).toEqual(['https://promo.example/icon.png']);
+    await waitFor(() => expect(picture.querySelector('image')).toHaveAttribute('href', 'https://promo.example/icon.png'));
+  });
+
   it('opens the promotion in the web dialog and hides it at once', async () => {
     const { cubit, refreshWith, } = manualCubit();
     const { navigator } = renderOverlay(cubit, '/audioPlayer');

@@ -3,6 +3,7 @@ import { Navigator } from '../../core/navigation/navigator';
 import { NavigatorView } from '../../core/navigation/navigator-view';
 import { AppServicesProvider, type AppServices } from '../../core/root/app-services';
 import { PromotionHolderProvider } from '../../core/root/root-providers';
+import { FakeDownloadCache } from '../../platform/download-cache/fake';
 import { GamificationCubit } from './gamification-cubit';
 import { GamificationOverlay } from './gamification-overlay';
 import { parseGamificationConfig } from './parse-gamification-config';
@@ -26,7 +27,8 @@ export function manualCubit() {
 /** The overlay of the page at `route`, inside a navigator that can show the promotion's dialog. */
 export function renderOverlay(cubit: GamificationCubit, route: string) {
   const navigator = new Navigator({ homeRoute: route, isKnownRoute: () => true, onUnknownRoute: () => undefined });
-  const services = { platform: 'web', navigator } as unknown as AppServices;
+  const downloadCache = new FakeDownloadCache();
+  const services = { platform: 'web', navigator, downloadCache } as unknown as AppServices;
   const view = render(
     <AppServicesProvider value={services}>
       <PromotionHolderProvider value={cubit}>
@@ -44,5 +46,5 @@ export function renderOverlay(cubit: GamificationCubit, route: string) {
       </PromotionHolderProvider>
     </AppServicesProvider>,
   );
-  return { ...view, navigator };
+  return { ...view, navigator, downloadCache };
 }

@@ -1,7 +1,9 @@
+import { useCachedFileUrl } from '../../core/views/use-cached-file-url';
+
 /**
- * The address the promotion icon's picture is drawn from. Every picture of a promotion goes
- * through here, so that the way it is fetched (directly, or through a cache) changes in one place.
+ * The address the promotion icon's picture is drawn from: the copy kept by the download cache,
+ * or the address itself where the cache cannot fetch it. Undefined while the file is on its way.
  */
 export function usePromotionImageSrc(url: string | undefined): string | undefined {
-  return url;
+  return useCachedFileUrl(url);
 }
