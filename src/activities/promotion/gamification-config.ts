@@ -4,10 +4,6 @@ import { ValueEqual } from '../../core/state/value-equal';
 export type GamificationType = 'banner' | 'icon';
 export type IconLocation = 'left' | 'right';
 
-/** "GamificationType.banner", "IconLocation.left": the text forms of the two enums. */
-export const gamificationTypeText = (type: GamificationType): string => `GamificationType.${type}`;
-export const iconLocationText = (location: IconLocation): string => `IconLocation.${location}`;
-
 /** A promotion banner card: its texts, the page it opens, five colours and two text styles. */
 export class GamificationBannerConfig extends ValueEqual {
   constructor(

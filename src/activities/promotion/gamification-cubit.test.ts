@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeTickerWorker, fakeTickerChannel } from '../../core/services/ticker/fake-ticker-worker';
+import { FakeTickerSpawner, fakeTickerChannel } from '../../core/services/ticker/fake-ticker-worker';
 import { IsolateTicker } from '../../core/services/ticker/isolate-ticker';
 import { FakeHttpClient, jsonReply, type FakeHttpOutcome } from '../../platform/http/fake';
 import { FakePreferenceStore } from '../../platform/preferences/fake';
@@ -9,10 +9,10 @@ import { GAMIFICATION_REFRESH_MS, type RefreshTickerFactory } from './gamificati
 import { GamificationDisabled, GamificationEnabled } from './gamification-state';
 import { bannerReply, iconReply } from './test-promotions';
 
-const fakeWorkerTicker: RefreshTickerFactory = (period, onTick) =>
-  new IsolateTicker(period, onTick, { spawn: () => new FakeTickerWorker(), createChannel: fakeTickerChannel });
-
 function setUp(reply: () => FakeHttpOutcome = () => jsonReply(iconReply()), store = new FakePreferenceStore()) {
+  const workers = new FakeTickerSpawner();
+  const fakeWorkerTicker: RefreshTickerFactory = (period, onTick) =>
+    new IsolateTicker(period, onTick, { spawn: workers.spawn, createChannel: fakeTickerChannel });
   const client = new FakeHttpClient(reply);
   const interstitials = { setActivityPaths: vi.fn<(routes: readonly string[]) => void>() };
   const reportError = vi.fn();
@@ -25,7 +25,7 @@ function setUp(reply: () => FakeHttpOutcome = () => jsonReply(iconReply()), stor
     reportError,
     createTicker: fakeWorkerTicker,
   });
-  return { cubit, client, interstitials, reportError, store };
+  return { cubit, client, interstitials, reportError, store, spawned: workers.spawned };
 }
 
 /** Lets one refresh period pass, with the refresh it starts (and its dynamic import) settled. */
@@ -41,7 +41,6 @@ beforeAll(async () => {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  FakeTickerWorker.spawned.length = 0;
 });
 afterEach(() => vi.useRealTimers());
 
@@ -127,11 +126,11 @@ describe('GamificationCubit', () => {
   });
 
   it('stops its ticker on close: no refresh after it', async () => {
-    const { cubit, client } = setUp();
+    const { cubit, client, spawned } = setUp();
     await vi.advanceTimersByTimeAsync(0);
-    await settle(() => expect(FakeTickerWorker.spawned).toHaveLength(1));
+    await settle(() => expect(spawned).toHaveLength(1));
     await cubit.close();
-    await settle(() => expect(FakeTickerWorker.spawned[0]!.terminated).toBe(true));
+    await settle(() => expect(spawned[0]!.terminated).toBe(true));
     await vi.advanceTimersByTimeAsync(GAMIFICATION_REFRESH_MS * 3);
     expect(client.requests).toHaveLength(0);
   });

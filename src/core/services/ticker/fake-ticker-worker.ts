@@ -48,14 +48,9 @@ export function fakeTickerChannel(): TickerChannel & { readonly port1: FakeRecei
  * records its start message; after `terminate` its timer stops.
  */
 export class FakeTickerWorker implements TickerWorker {
-  static readonly spawned: FakeTickerWorker[] = [];
   startMessage: TickerStartMessage | undefined;
   terminated = false;
   private timer: ReturnType<typeof setInterval> | undefined;
-
-  constructor() {
-    FakeTickerWorker.spawned.push(this);
-  }
 
   postMessage(message: TickerStartMessage): void {
     this.startMessage = message;
@@ -66,4 +61,15 @@ export class FakeTickerWorker implements TickerWorker {
     this.terminated = true;
     clearInterval(this.timer);
   }
+}
+
+/** Starts fake workers and keeps each one it started, in order. */
+export class FakeTickerSpawner {
+  readonly spawned: FakeTickerWorker[] = [];
+
+  readonly spawn = (): FakeTickerWorker => {
+    const worker = new FakeTickerWorker();
+    this.spawned.push(worker);
+    return worker;
+  };
 }

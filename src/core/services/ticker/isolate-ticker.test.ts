@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeTickerWorker, fakeTickerChannel } from './fake-ticker-worker';
+import { FakeTickerSpawner, fakeTickerChannel } from './fake-ticker-worker';
 import { IsolateTicker, TICKER_ALREADY_RUNNING } from './isolate-ticker';
 import { tickerIsolateMain } from './ticker-worker-main';
 
@@ -8,29 +8,29 @@ const PERIOD = 300_000;
 
 function makeTicker(onTick: (...args: unknown[]) => unknown = vi.fn()) {
   const channels: ReturnType<typeof fakeTickerChannel>[] = [];
+  const workers = new FakeTickerSpawner();
   const ticker = new IsolateTicker(PERIOD, onTick, {
-    spawn: () => new FakeTickerWorker(),
+    spawn: workers.spawn,
     createChannel: () => {
       const channel = fakeTickerChannel();
       channels.push(channel);
       return channel;
     },
   });
-  return { ticker, onTick, channels };
+  return { ticker, onTick, channels, spawned: workers.spawned };
 }
 
 beforeEach(() => {
   vi.useFakeTimers();
-  FakeTickerWorker.spawned.length = 0;
 });
 afterEach(() => vi.useRealTimers());
 
 describe('IsolateTicker', () => {
   it('starts nothing until started, then sends the period in milliseconds and its port', async () => {
-    const { ticker, channels } = makeTicker();
-    expect(FakeTickerWorker.spawned).toHaveLength(0);
+    const { ticker, channels, spawned } = makeTicker();
+    expect(spawned).toHaveLength(0);
     await ticker.startTicker();
-    const [worker] = FakeTickerWorker.spawned;
+    const [worker] = spawned;
     expect(Object.keys(worker!.startMessage!)).toEqual(['tickRate', 'sendToMainThreadPort']);
     expect(worker!.startMessage).toEqual({ tickRate: 300000, sendToMainThreadPort: channels[0]!.port2 });
   });
@@ -48,35 +48,35 @@ describe('IsolateTicker', () => {
   });
 
   it('refuses a second start with the exact message and keeps one worker ticking', async () => {
-    const { ticker, onTick } = makeTicker();
+    const { ticker, onTick, spawned } = makeTicker();
     await ticker.startTicker();
     await expect(ticker.startTicker()).rejects.toThrow(new Error(TICKER_ALREADY_RUNNING));
     expect(TICKER_ALREADY_RUNNING).toBe('Timer is already running! Use stop() to stop it before restarting.');
-    expect(FakeTickerWorker.spawned).toHaveLength(1);
+    expect(spawned).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(PERIOD);
     expect(onTick).toHaveBeenCalledTimes(1);
   });
 
   it('delivers no tick after stop, not even one already on its way', async () => {
-    const { ticker, onTick, channels } = makeTicker();
+    const { ticker, onTick, channels, spawned } = makeTicker();
     await ticker.startTicker();
     // A tick is sent (queued in the port) in the same turn as the stop.
     channels[0]!.port2.postMessage(null);
     await ticker.stop();
     await vi.advanceTimersByTimeAsync(PERIOD * 2);
     expect(onTick).not.toHaveBeenCalled();
-    expect(FakeTickerWorker.spawned[0]!.terminated).toBe(true);
+    expect(spawned[0]!.terminated).toBe(true);
     expect(ticker.isRunning).toBe(false);
   });
 
   it('stops a stopped ticker harmlessly and starts a fresh worker after a stop', async () => {
-    const { ticker, onTick } = makeTicker();
+    const { ticker, onTick, spawned } = makeTicker();
     await ticker.stop();
     await ticker.startTicker();
     await vi.advanceTimersByTimeAsync(PERIOD / 2);
     await ticker.stop();
     await ticker.startTicker();
-    expect(FakeTickerWorker.spawned).toHaveLength(2);
+    expect(spawned).toHaveLength(2);
     await vi.advanceTimersByTimeAsync(PERIOD - 1);
     expect(onTick).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
