@@ -25,6 +25,7 @@ import {
   AppConfigProvider,
   EmptyRootCubitProvider,
   OrientationCubitProvider,
+  PageViewsProvider,
   PromotionHolderProvider,
   useAppConfig,
   useOrientationCubit,
@@ -72,7 +73,9 @@ export function AppRoot({ config, appState, services, pageViews }: AppRootProps)
         <OrientationCubitProvider value={orientation}>
           <EmptyRootCubitProvider value={emptyRoot}>
             <PromotionHolderProvider value={promotion}>
-              <RootApp services={services} pageViews={pageViews} />
+              <PageViewsProvider value={pageViews}>
+                <RootApp services={services} pageViews={pageViews} />
+              </PageViewsProvider>
             </PromotionHolderProvider>
           </EmptyRootCubitProvider>
         </OrientationCubitProvider>
