@@ -9,7 +9,7 @@ const coreBase = { captured: { area: '{state,theme,config}' } };
 const element = (type, captured) => ({ to: { element: captured ? { type, captured } : { type } } });
 
 export default defineConfig([
-  { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'public/**', 'bench/**', 'android/**', 'ios/**'] },
+  { ignores: ['dist/**', 'dist-harness/**', 'dist-e2e/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'public/**', 'bench/**', 'android/**', 'ios/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -57,6 +57,11 @@ export default defineConfig([
             {
               from: { element: { type: 'core', captured: { area: '{frame,root}' } } },
               allow: element('activity', { kind: '{search,promotion}' }),
+            },
+            // The promotion's dialog holds the web page.
+            {
+              from: { element: { type: 'activity', captured: { kind: 'promotion' } } },
+              allow: element('activity', { kind: 'web_page' }),
             },
             // A page kind never imports another page kind.
             { from: { element: { type: 'activity' } }, allow: [element('platform'), element('core'), element('activity', { kind: '{search,promotion}' })] },

@@ -2,13 +2,14 @@
 // interaction timings and the start-up's longest tasks, all at a CPU slowdown calibrated to this host so that the
 // figures stand for the same mid-tier phone on any machine. Prints a table per section and writes bench/results.json.
 //   node scripts/bench.mjs [--no-build] [--dist <folder>] [--runs <n>] [--cpu-slowdown <x>]
-//                          [--only size,lighthouse,interaction,startup]
+//                          [--only size,lighthouse,interaction,startup,gallery]
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { measureBundle } from './bench/bundle-size.mjs';
 import { calibrate } from './bench/calibrate.mjs';
 import { FLOOR_FILE, writeFloorPage } from './bench/floor.mjs';
+import { measureGallery } from './bench/gallery.mjs';
 import { measureInteraction } from './bench/interaction.mjs';
 import { lighthousePage } from './bench/lighthouse-runs.mjs';
 import { servePreview } from './bench/serve.mjs';
@@ -20,6 +21,7 @@ const ROUTES = {
   home: '/dashboard_1658921024_c4a2643aa8',
   courses: '/dashboard_1684058610_c79780890f',
   safetyCourses: '/dashboard_1658916560_221c6f9b7a',
+  ptwGallery: '/photogallery_1685438643_0b593c4101',
 };
 
 // The pages Lighthouse measures, one line each; `path` is relative to the served folder.
@@ -27,6 +29,7 @@ const PAGES = [
   { name: 'WELCOME', path: '' },
   { name: 'HOME', path: `#${ROUTES.home}` },
   { name: 'Safety Courses', path: `#${ROUTES.safetyCourses}` },
+  { name: 'gallery (PTW)', path: `#${ROUTES.ptwGallery}` },
 ];
 /** The floor row: the start page as static markup and styles, no script. */
 const FLOOR = { name: 'floor (static)', path: FLOOR_FILE };
@@ -51,8 +54,9 @@ const TARGETS = {
   tapToPaintMs: 100,
   flingShareUnderBudget: 0.9,
   shellJsGzipBytes: 150_000,
+  cropTaskMs: 50,
 };
-const SECTIONS = ['size', 'lighthouse', 'interaction', 'startup'];
+const SECTIONS = ['size', 'lighthouse', 'interaction', 'startup', 'gallery'];
 const ratio = (value, floor) => (value == null || !floor ? '-' : `${(value / floor).toFixed(2)}x`);
 
 function parseArgs(argv) {
@@ -119,7 +123,7 @@ async function main() {
 
   let server = null;
   try {
-    if (['lighthouse', 'interaction', 'startup'].some((s) => args.only.has(s))) server = await servePreview(dist);
+    if (['lighthouse', 'interaction', 'startup', 'gallery'].some((section) => args.only.has(section))) server = await servePreview(dist);
     if (args.only.has('lighthouse')) {
       results.lighthouse = {};
       let floor = null;
@@ -212,6 +216,30 @@ async function main() {
       } catch (error) {
         failures.push(`Start-up tasks: ${error.message}`);
         results.startup = { error: error.message };
+      }
+    }
+    if (args.only.has('gallery')) {
+      log(`Gallery at ${cpuSlowdown}x CPU slowdown`);
+      try {
+        const res = await measureGallery(server.url, { cpuSlowdown, repeats: args.runs, log });
+        results.gallery = res;
+        const longest = res.crop.longestMainThreadTaskMs;
+        out.push(`Gallery, Pixel 7 viewport, CPU slowed ${cpuSlowdown}x`);
+        out.push(
+          formatTable(
+            ['figure', 'value'],
+            [
+              [`gallery tile tap -> viewer photo painted (median of ${res.tileTapToViewerPaint.runsMs.length})`, ms(res.tileTapToViewerPaint.medianMs)],
+              [`crop ${res.crop.pictureSize}: longest main-thread task`, longest === null ? '< 50 ms' : ms(longest)],
+              [`crop ${res.crop.pictureSize}: longest main-thread stall (task + frame)`, ms(res.crop.longestStallMs)],
+              [`crop ${res.crop.pictureSize}: tap -> location dialog`, ms(res.crop.tapToLocationDialogMs)],
+            ],
+          ),
+        );
+        out.push(`(target: no main-thread task over ${TARGETS.cropTaskMs} ms while cropping; the crop runs in a Worker)`, '');
+      } catch (error) {
+        failures.push(`Gallery: ${error.message}`);
+        results.gallery = { error: error.message };
       }
     }
   } finally {

@@ -1,5 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { DashboardPage } from './activities/dashboard_activity/dashboard-page';
+import { galleryPageModule } from './activities/gallery_activity/deferred-gallery-page';
+import { createPromotionServiceClient } from './activities/promotion/promotion-service-client';
+import { DeferredProductPage } from './activities/ecommerce_product_activity/deferred-product-page';
 import { searchViewsModule } from './activities/search/deferred-search-views';
 import { placeholderPageModule, tooltipModule } from './core/frame/deferred-frame-views';
 import { AppRoot } from './core/root/app-root';
@@ -26,6 +29,7 @@ import { createBackButton } from './platform/back-button';
 import { createCrashReportClient } from './platform/crash-reports';
 import { mapHint } from './platform/crash-reports/definitions';
 import { createDeviceInfoSource, type DevicePlatform } from './platform/device';
+import { createDownloadCache } from './platform/download-cache';
 import { createFirebaseAnalytics } from './platform/firebase';
 import { createFlurrySdk } from './platform/flurry';
 import { createHttpClient } from './platform/http';
@@ -44,12 +48,16 @@ function currentPlatform(): DevicePlatform {
 /** Kinds without a view of their own yet show the placeholder page; its code loads on first use. */
 const PlaceholderPage = deferredView(placeholderPageModule, (loaded) => loaded.PlaceholderPage);
 
+/** Galleries, with their photo viewer, load when one opens. */
+const GalleryPage = deferredView(galleryPageModule, (loaded) => loaded.GalleryPage);
+
 /** The view of each page kind. */
 const pageViews: PageViewRegistry = {
   dashboard_activity: DashboardPage,
-  gallery_activity: PlaceholderPage,
+  gallery_activity: GalleryPage,
   pdf_reader_activity: PlaceholderPage,
   about_activity: PlaceholderPage,
+  ecommerce_product_activity: DeferredProductPage,
 };
 
 const rootView: RootViewFactory = (config, appState, services) => (
@@ -98,6 +106,9 @@ export async function main(): Promise<void> {
     await yieldToMain();
     const config = buildAppConfig(readGeneratedStatics(), buildSettings);
     await yieldToMain();
+    const http = createHttpClient();
+    // A build for a real promotion service names its base address; this one has none.
+    const promotionClient = createPromotionServiceClient(import.meta.env.VITE_PROMOTION_SERVICE_URL as string | undefined, http);
     const app = composeApp(
       config,
       appState,
@@ -106,7 +117,8 @@ export async function main(): Promise<void> {
         crashReports,
         debugPrinter,
         device: createDeviceInfoSource(platform),
-        http: createHttpClient(),
+        http,
+        ...(promotionClient !== undefined ? { promotionClient } : {}),
         lifecycle: createAppLifecycle(platform),
         flurry: createFlurrySdk(platform, {
           onError: (error) => void crashReports.captureException(error),
@@ -123,6 +135,10 @@ export async function main(): Promise<void> {
         storeHost: buildSettings.storeHost,
         networkStatus: createNetworkStatusSource(platform),
         lookUpTestHost: () => lookUpTestHost({ testHost: buildSettings.testHost }),
+        downloadCache: createDownloadCache({
+          logMessage,
+          captureException: (error) => void crashReports.captureException(error),
+        }),
       },
       rootView,
     );

@@ -22,6 +22,7 @@ import { buildSettings } from './generated/build-settings';
 import { readGeneratedStatics } from './generated-statics';
 import { FakeBackButton } from './platform/back-button/fake';
 import { FakeCrashReporter } from './platform/crash-reports/fake';
+import { FakeDownloadCache } from './platform/download-cache/fake';
 import { FakeNetworkStatusSource } from './platform/network/fake';
 import { FakeOrientation } from './platform/orientation/fake';
 import { FakePreferenceStore } from './platform/preferences/fake';
@@ -94,6 +95,7 @@ export function startPageView(): { view: ReactElement; homeRoute: string; crashR
     networkStatus: new FakeNetworkStatusSource(),
     lookUpTestHost: () => Promise.resolve([]),
     rtlStyles: new RtlStyleCache(() => undefined),
+    downloadCache: new FakeDownloadCache(),
   };
   const appState = new AppStateHolder(() => Promise.resolve(new FakePreferenceStore()));
   const view = <AppRoot config={config} appState={appState} services={services} pageViews={pageViews} />;
