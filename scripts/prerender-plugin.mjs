@@ -10,6 +10,7 @@ import { createHash } from 'node:crypto';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
+import { homePicturePaths } from './home-pictures-preload-plugin.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 // The marks of src/core/startup/prerendered-start.ts.
@@ -24,6 +25,9 @@ const noStyleSheets = {
   load: (id) => (id === '\0prerender-no-css' ? 'export default ""' : null),
 };
 
+/** How many first pictures of each other dashboard a reload on it fetches while the app's script loads. */
+const PICTURES_PER_PAGE = 2;
+
 export async function loadStartPage() {
   const { module } = await runnerImport(join(root, 'src/prerender.tsx'), {
     configFile: false,
@@ -31,18 +35,30 @@ export async function loadStartPage() {
     logLevel: 'error',
     plugins: [noStyleSheets],
   });
-  return { page: module.renderStartPage(), rtlCodes: module.rightToLeftLanguageCodes() };
+  const tables = module.contentTables();
+  const pictures = {};
+  for (const table of tables) {
+    if (table.page.kind !== 'dashboard_activity' || table.page.route === module.homeRoute) continue;
+    const paths = homePicturePaths(tables, table.page.route, PICTURES_PER_PAGE);
+    if (paths.length > 0) pictures[table.page.route] = paths;
+  }
+  return { page: module.renderStartPage(), rtlCodes: module.rightToLeftLanguageCodes(), pictures };
 }
 
-/** The script that marks a start on another page than the pre-rendered one. */
-export function freshStartScript(homeRoute, rtlCodes) {
+/**
+ * The script that marks a start on another page than the pre-rendered one. On a reload of another dashboard it also
+ * asks for that page's first pictures, which the app would otherwise ask for only once its script has run.
+ */
+export function freshStartScript(homeRoute, rtlCodes, pictures = {}) {
   const home = JSON.stringify(`#${homeRoute}`);
   const rtl = `/^\\s*(${rtlCodes.join('|')})([-_]|\\s*$)/i`;
   return (
-    `(function(d){try{var h=location.hash,n=navigator,l=(n.languages&&n.languages[0])||n.language||'',` +
-    `c=window.Capacitor;if((h.slice(0,2)==='#/'&&h!==${home})||${rtl}.test(l)||` +
-    `(c&&c.isNativePlatform&&c.isNativePlatform()))d.setAttribute('${FRESH_START_MARK}','')}catch(e){}})` +
-    `(document.documentElement)`
+    `(function(d,p){try{var h=location.hash,n=navigator,l=(n.languages&&n.languages[0])||n.language||'',` +
+    `c=window.Capacitor,r;if((h.slice(0,2)==='#/'&&h!==${home})||${rtl}.test(l)||` +
+    `(c&&c.isNativePlatform&&c.isNativePlatform()))d.documentElement.setAttribute('${FRESH_START_MARK}','');` +
+    `try{r=decodeURIComponent(h.slice(1))}catch(e){}(Object.prototype.hasOwnProperty.call(p,r)?p[r]:[])` +
+    `.forEach(function(s){var k=d.createElement('link');k.rel='preload';k.as='image';k.href='./'+s;d.head.appendChild(k)})` +
+    `}catch(e){}})(document,${JSON.stringify(pictures)})`
   );
 }
 
@@ -75,8 +91,8 @@ function entryScript(html) {
 }
 
 /** index.html with the start page, its styles, the two inline scripts and their hashes in the policy. */
-export function withStartPage(html, page, rtlCodes) {
-  const script = freshStartScript(page.homeRoute, rtlCodes);
+export function withStartPage(html, page, rtlCodes, pictures = {}) {
+  const script = freshStartScript(page.homeRoute, rtlCodes, pictures);
   const entry = entryScript(html);
   const loader = entryLoaderScript(entry.src);
   const hash = `${sha256(script)} ${sha256(loader)}`;
@@ -110,8 +126,8 @@ export function prerenderPlugin() {
     transformIndexHtml: {
       order: 'post',
       async handler(html) {
-        const { page, rtlCodes } = await loadStartPage();
-        return page === null ? html : withStartPage(html, page, rtlCodes);
+        const { page, rtlCodes, pictures } = await loadStartPage();
+        return page === null ? html : withStartPage(html, page, rtlCodes, pictures);
       },
     },
   };

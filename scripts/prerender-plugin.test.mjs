@@ -26,19 +26,29 @@ const PAGE = {
   homeRoute: HOME,
 };
 
-/** Runs the marking script against a stand-in browser; true when it marked a fresh start. */
-function marksFreshStart(hash, languages, capacitor) {
+const SAFETY_COURSES = '/dashboard_1658916560_221c6f9b7a';
+const PICTURES = { [SAFETY_COURSES]: ['downloaded_assets/a/file_1.png', 'downloaded_assets/b/file_2.jpg'] };
+
+/** Runs the marking script against a stand-in browser: whether it marked a fresh start, and what it preloads. */
+function runMarkingScript(hash, languages, capacitor) {
   const attributes = new Set();
-  const document = { documentElement: { setAttribute: (name) => attributes.add(name) } };
+  const preloads = [];
+  const document = {
+    documentElement: { setAttribute: (name) => attributes.add(name) },
+    createElement: () => ({}),
+    head: { appendChild: (link) => preloads.push(`${link.rel} ${link.as} ${link.href}`) },
+  };
   const window = capacitor === undefined ? {} : { Capacitor: { isNativePlatform: () => capacitor } };
-  new Function('location', 'navigator', 'window', 'document', freshStartScript(HOME, RTL))(
+  new Function('location', 'navigator', 'window', 'document', freshStartScript(HOME, RTL, PICTURES))(
     { hash },
     { languages, language: languages[0] },
     window,
     document,
   );
-  return attributes.has('data-fresh-start');
+  return { fresh: attributes.has('data-fresh-start'), preloads };
 }
+
+const marksFreshStart = (...args) => runMarkingScript(...args).fresh;
 
 describe('the start page in index.html', () => {
   it.each([
@@ -54,6 +64,15 @@ describe('the start page in index.html', () => {
     ['the web build of Capacitor', '', ['en-US'], false, false],
   ])('with %s, the app starts fresh: %s', (_name, hash, languages, capacitor, fresh) => {
     expect(marksFreshStart(hash, languages, capacitor)).toBe(fresh);
+  });
+
+  it("asks for a reloaded page's first pictures at once, and for nothing on the start page", () => {
+    expect(runMarkingScript(`#${SAFETY_COURSES}`, ['en-US']).preloads).toEqual([
+      'preload image ./downloaded_assets/a/file_1.png',
+      'preload image ./downloaded_assets/b/file_2.jpg',
+    ]);
+    expect(runMarkingScript('', ['en-US']).preloads).toEqual([]);
+    expect(runMarkingScript('#/__proto__', ['en-US']).preloads).toEqual([]);
   });
 
   it('holds the page and its styles, and the policy allows exactly its inline scripts', () => {

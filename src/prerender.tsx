@@ -115,6 +115,8 @@ export function renderStartPage(): PrerenderedStartPage | null {
   return { html, styleKey: cache.key, styles: collectStyles(cache), homeRoute: start.homeRoute };
 }
 
+export { contentTables, homeRoute } from './generated';
+
 /** The language codes a device may report for the right-to-left languages, old codes included. */
 export function rightToLeftLanguageCodes(): readonly string[] {
   const codes = new Set(RTL_LANGUAGES);

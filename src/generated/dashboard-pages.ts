@@ -48,7 +48,7 @@ function dashboard(spec: DashboardSpec): DashboardPageConfig {
     interstitialAdUnitIds: [],
     ...(spec.homeButtonColor !== undefined && { actions: homeActions(spec.homeButtonColor) }),
     ...(spec.secondaryText !== undefined && { secondaryText: spec.secondaryText }),
-    items: spec.items(),
+    items: spec.items,
     columnCount: spec.columnCount,
     showTitle: spec.showTitle ?? true,
     floatingHeader: spec.stickyHeader ?? false,

@@ -138,7 +138,8 @@ export interface DashboardPageInit extends PageConfigInit {
   floatingHeader?: boolean;
   /** The header stays pinned at the top. */
   pinnedHeader?: boolean;
-  items: readonly ItemReference[];
+  /** The references, or a function that makes them on their first read (a page nobody opens costs nothing). */
+  items: readonly ItemReference[] | (() => readonly ItemReference[]);
   columnCount: number;
 }
 
@@ -152,8 +153,9 @@ export class DashboardPageConfig extends PageConfig {
   readonly fixedDashboardFlag = false;
   /** Filled once on first use by the dashboard's item resolution; not part of equality. */
   resolvedItems: readonly ContentItem[] | undefined;
-  readonly items: readonly ItemReference[];
   readonly columnCount: number;
+  private madeItems: readonly ItemReference[] | undefined;
+  private readonly makeItems: (() => readonly ItemReference[]) | undefined;
 
   constructor(init: DashboardPageInit) {
     super(init);
@@ -162,8 +164,15 @@ export class DashboardPageConfig extends PageConfig {
     this.toolbarHeight = init.toolbarHeight ?? 56;
     this.floatingHeader = init.floatingHeader ?? false;
     this.pinnedHeader = init.pinnedHeader ?? false;
-    this.items = init.items;
+    if (typeof init.items === 'function') this.makeItems = init.items;
+    else this.madeItems = init.items;
     this.columnCount = init.columnCount;
+  }
+
+  /** The references of the page's items, in order. */
+  get items(): readonly ItemReference[] {
+    this.madeItems ??= this.makeItems!();
+    return this.madeItems;
   }
 
   protected props() {

@@ -63,9 +63,13 @@ const dashboardChanges: Array<[string, Partial<DashboardPageInit>]> = [
 describe('dashboard page records', () => {
   it('are equal, with equal hashes, when built from equal values', () => {
     const a = new DashboardPageConfig(dashboardInit);
-    const b = new DashboardPageConfig({ ...dashboardInit, items: [...dashboardInit.items] });
+    const b = new DashboardPageConfig({ ...dashboardInit, items: [...a.items] });
+    // References made on their first read count like references given at once.
+    const c = new DashboardPageConfig({ ...dashboardInit, items: () => [...a.items] });
     expect(a.equals(b)).toBe(true);
     expect(a.hashCode()).toBe(b.hashCode());
+    expect(c.equals(a)).toBe(true);
+    expect(c.hashCode()).toBe(a.hashCode());
   });
 
   it.each(dashboardChanges)('differ when %s differs', (_field, change) => {
