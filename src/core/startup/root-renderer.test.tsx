@@ -47,3 +47,42 @@ describe('createRootRenderer', () => {
     expect(await screen.findByRole('alert', { name: 'Critical error' })).toBeInTheDocument();
   });
 });
+
+describe('a pre-rendered start page in the container', () => {
+  const markup = '<h1 data-testid="pre">WELCOME</h1>';
+  const prerender = () => {
+    container.setAttribute('data-prerendered', '');
+    container.innerHTML = markup;
+    document.documentElement.setAttribute('data-fresh-start', '');
+    return container.querySelector('[data-testid="pre"]');
+  };
+  afterEach(() => document.documentElement.removeAttribute('data-fresh-start'));
+
+  it.each([
+    ['is taken over by a root view of the same page', true, true],
+    ['is replaced when the app starts on another page', false, false],
+  ])('%s', async (_name, matches, kept) => {
+    const before = prerender();
+    const renderer = createRootRenderer(container, {
+      appName: 'KRV V.2',
+      crashReporter: new FakeCrashReporter(),
+      matchesPrerenderedPage: () => matches,
+    });
+    await act(async () => renderer.renderRoot(<h1 data-testid="pre">WELCOME</h1>));
+    expect(screen.getByRole('heading', { name: 'WELCOME' }) === before).toBe(kept);
+    expect(container.hasAttribute('data-prerendered')).toBe(false);
+    expect(document.documentElement.hasAttribute('data-fresh-start')).toBe(false);
+  });
+
+  it('is replaced by the failure page, never taken over by it', async () => {
+    prerender();
+    const renderer = createRootRenderer(container, {
+      appName: 'KRV V.2',
+      crashReporter: new FakeCrashReporter(),
+      matchesPrerenderedPage: () => true,
+    });
+    await act(async () => renderer.renderFailure());
+    expect(screen.queryByTestId('pre')).toBeNull();
+    expect(await screen.findByRole('alert', { name: 'Critical error' })).toBeInTheDocument();
+  });
+});
