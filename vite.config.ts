@@ -4,6 +4,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fontsManifestPlugin } from './scripts/fonts-manifest-plugin.mjs';
 import { homePicturesPreloadPlugin } from './scripts/home-pictures-preload-plugin.mjs';
+import { offlineWebAppPlugin } from './scripts/offline-web-app-plugin.mjs';
 
 /**
  * The app's themes never use CSS theme variables, and for such themes MUI's `createTheme` and
@@ -42,7 +43,7 @@ function muiStylesWithoutCssVars(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), fontsManifestPlugin(), homePicturesPreloadPlugin(), muiStylesWithoutCssVars()],
+  plugins: [react(), fontsManifestPlugin(), homePicturesPreloadPlugin(), muiStylesWithoutCssVars(), offlineWebAppPlugin()],
   base: './',
   build: {
     target: 'es2022',

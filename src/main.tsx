@@ -137,6 +137,14 @@ export async function main(): Promise<void> {
     await startApp(config, appState, app.deps);
     // What the first taps show (the search box, the action tooltips, other pages) loads once the first frame is up.
     preloadWhenIdle([searchViewsModule, tooltipModule, placeholderPageModule]);
+    // The browser build keeps an offline copy of itself; its code loads once the first page is up.
+    if (import.meta.env.PROD) {
+      whenIdle(() => {
+        import('./platform/offline-copy')
+          .then(({ createOfflineCopy }) => createOfflineCopy(platform, logMessage).start())
+          .catch((error: unknown) => logMessage(`Offline copy not started: ${String(error)}`));
+      });
+    }
   } catch (error) {
     startAfterFailure(error, { crashReports, renderer, dsn: buildSettings.crashReportDsn, logMessage });
   }
