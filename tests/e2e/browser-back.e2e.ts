@@ -1,0 +1,73 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+const WELCOME = '/dashboard_1684125810_87505b0e9f';
+const SAFETY_COURSES = '/dashboard_1658916560_221c6f9b7a';
+
+test.beforeEach(async ({ context, baseURL }) => {
+  const origin = new URL(baseURL ?? 'http://127.0.0.1/').origin;
+  // Nothing leaves the machine: every other host is refused.
+  await context.route((url) => url.origin !== origin, (route) => route.abort());
+});
+
+const shownPage = (page: Page): Locator => page.locator('[data-route-shown="true"]');
+const shownDashboard = (page: Page, route: string) => page.locator(`[data-route-shown="true"] [data-route="${route}"]`);
+
+async function openSearch(page: Page): Promise<Locator> {
+  await shownPage(page).getByRole('button', { name: 'Search', exact: true }).click();
+  const field = shownPage(page).getByRole('textbox', { name: 'Search' });
+  await expect(field).toBeFocused();
+  return field;
+}
+
+/** The app, opened from a page of another site, so that leaving the app is seen. */
+async function openFromElsewhere(page: Page) {
+  await page.goto('about:blank');
+  await page.goto('./');
+  await expect(shownDashboard(page, WELCOME)).toBeVisible();
+}
+
+test('browser back closes the search open on the start page and the app stays; back again leaves', async ({ page }) => {
+  await openFromElsewhere(page);
+  const field = await openSearch(page);
+  await field.pressSequentially('HSE');
+  const results = shownPage(page).getByRole('list', { name: 'Search results' });
+  await expect(results).toBeVisible();
+
+  await page.goBack({ waitUntil: 'commit' });
+  await expect(shownPage(page).getByTestId('search-overlay').first()).toHaveAttribute('data-open', 'false');
+  await expect(results).toBeHidden();
+  await expect(shownDashboard(page, WELCOME)).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`#${WELCOME}$`));
+
+  await page.goBack({ waitUntil: 'commit' });
+  await expect(page).toHaveURL('about:blank');
+});
+
+test('back from a page opened by a search result returns to the open search, then closes it', async ({ page }) => {
+  await openFromElsewhere(page);
+  const field = await openSearch(page);
+  await field.pressSequentially('HSE');
+  await shownPage(page).getByTestId(`search-result-${SAFETY_COURSES}`).click();
+  await expect(shownDashboard(page, SAFETY_COURSES)).toBeVisible();
+
+  await page.goBack({ waitUntil: 'commit' });
+  await expect(shownDashboard(page, WELCOME)).toBeVisible();
+  await expect(shownPage(page).getByTestId(`search-result-${SAFETY_COURSES}`)).toBeVisible();
+
+  await page.goBack({ waitUntil: 'commit' });
+  await expect(shownPage(page).getByTestId('search-overlay').first()).toHaveAttribute('data-open', 'false');
+  await expect(shownDashboard(page, WELCOME)).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`#${WELCOME}$`));
+});
+
+test('closing the search by its own button gives the start page its plain back again', async ({ page }) => {
+  await openFromElsewhere(page);
+  await openSearch(page);
+  await shownPage(page).getByRole('button', { name: 'Close search' }).click();
+  await expect(shownPage(page).getByTestId('search-overlay').first()).toHaveAttribute('data-open', 'false');
+  // The entry the open search had is left behind as a forward entry.
+  await expect.poll(() => page.evaluate(() => (history.state as { krvNavigator?: string } | null)?.krvNavigator)).toBe('origin');
+
+  await page.goBack({ waitUntil: 'commit' });
+  await expect(page).toHaveURL('about:blank');
+});
