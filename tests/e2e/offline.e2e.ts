@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
+// @ts-expect-error plain ES module helper shared with the bench
+import { firstPaintFiles } from '../../scripts/bench/bundle-size.mjs';
 
 const WELCOME = '/dashboard_1684125810_87505b0e9f';
 const HOME = '/dashboard_1658921024_c4a2643aa8';
@@ -233,21 +235,13 @@ test('the app can be installed: its manifest and icons are served and valid', as
 
 test('the worker is registered by a chunk loaded after first paint, outside the first-paint bundle', async () => {
   const dist = process.env.E2E_DIST ?? 'dist';
-  type Chunk = { file: string; src?: string; isEntry?: boolean; imports?: string[]; dynamicImports?: string[] };
+  type Chunk = { file: string; isEntry?: boolean; dynamicImports?: string[] };
   const chunks = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Record<string, Chunk>;
-  const entry = Object.entries(chunks).find(([, chunk]) => chunk.isEntry)!;
-  const firstPaint = new Set<string>();
-  const walk = (key: string) => {
-    if (firstPaint.has(key)) return;
-    firstPaint.add(key);
-    for (const next of chunks[key]?.imports ?? []) walk(next);
-  };
-  walk(entry[0]);
+  const [entry] = Object.values(chunks).filter((chunk) => chunk.isEntry);
   const registration = Object.keys(chunks).find((key) => key.includes('platform/offline-copy'));
   expect(registration).toBeDefined();
-  expect(entry[1].dynamicImports).toContain(registration);
-  expect(firstPaint.has(registration!)).toBe(false);
-  for (const key of firstPaint) {
-    expect(readFileSync(join(dist, chunks[key]!.file), 'utf8'), key).not.toContain('workbox');
-  }
+  expect(entry?.dynamicImports).toContain(registration);
+  const firstPaint = firstPaintFiles(chunks) as string[];
+  expect(firstPaint).not.toContain(chunks[registration!]!.file);
+  for (const file of firstPaint) expect(readFileSync(join(dist, file), 'utf8'), file).not.toContain('workbox');
 });
