@@ -1,10 +1,13 @@
 import { defineConfig, devices } from '@playwright/test';
 // @ts-expect-error plain ES module helper shared with the scripts
 import { chromiumArgs, findChromium } from './scripts/find-chromium.mjs';
+import { harnessAddress } from './tests/e2e/harness/address';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
 const outDir = process.env.E2E_DIST ?? 'dist';
 const baseURL = `http://127.0.0.1:${port}/`;
+const harness = harnessAddress();
+const harnessConfig = 'tests/e2e/harness/vite.config.ts';
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -25,10 +28,19 @@ export default defineConfig({
       args: chromiumArgs() as string[],
     },
   },
-  webServer: {
-    command: `npx vite preview --outDir ${outDir} --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
-    url: baseURL,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: `npx vite preview --outDir ${outDir} --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+      url: baseURL,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      // The download cache's test page, built afresh from the cache's current code for every run.
+      command: `npx vite build --config ${harnessConfig} && npx vite preview --config ${harnessConfig} --host 127.0.0.1 --port ${harness.port} --strictPort --bypass-lock`,
+      url: harness.url,
+      reuseExistingServer: false,
+      timeout: 90_000,
+    },
+  ],
 });

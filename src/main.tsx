@@ -23,6 +23,7 @@ import { createBackButton } from './platform/back-button';
 import { createCrashReportClient } from './platform/crash-reports';
 import { mapHint } from './platform/crash-reports/definitions';
 import { createDeviceInfoSource, type DevicePlatform } from './platform/device';
+import { createDownloadCache } from './platform/download-cache';
 import { createFirebaseAnalytics } from './platform/firebase';
 import { createFlurrySdk } from './platform/flurry';
 import { createHttpClient } from './platform/http';
@@ -131,6 +132,10 @@ export async function main(): Promise<void> {
         storeHost: buildSettings.storeHost,
         networkStatus: createNetworkStatusSource(platform),
         lookUpTestHost: () => lookUpTestHost({ testHost: buildSettings.testHost }),
+        downloadCache: createDownloadCache({
+          logMessage,
+          captureException: (error) => void crashReports.captureException(error),
+        }),
       },
       rootView,
     );

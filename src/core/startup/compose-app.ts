@@ -20,6 +20,7 @@ import type { AppLifecycle } from '../../platform/app-lifecycle';
 import type { BackButton } from '../../platform/back-button';
 import type { CrashReportClient } from '../../platform/crash-reports';
 import type { DeviceInfoSource, DevicePlatform } from '../../platform/device';
+import type { DownloadCache } from '../../platform/download-cache';
 import type { FirebaseAnalyticsBackend, FirebaseAnalyticsHandle } from '../../platform/firebase';
 import type { FlurrySdk } from '../../platform/flurry';
 import type { HttpClient } from '../../platform/http';
@@ -54,6 +55,8 @@ export interface AppAdapters {
   readonly networkStatus: NetworkStatusSource;
   /** The internet check of the paging pages. */
   readonly lookUpTestHost: () => Promise<readonly string[]>;
+  /** Network files kept on the device; its worker starts on the first file asked for. */
+  readonly downloadCache: DownloadCache;
   /** Default: the window's session history. */
   readonly history?: HistoryPort;
 }
@@ -130,6 +133,7 @@ export function composeApp(
     deviceLocales: adapters.deviceLocales,
     networkStatus: adapters.networkStatus,
     lookUpTestHost: adapters.lookUpTestHost,
+    downloadCache: adapters.downloadCache,
     rtlStyles,
     onRootDispose: () => ads?.hubPing?.closeSplashDelayStream(),
   });
