@@ -47,13 +47,14 @@ async function picturesInView(page: Page): Promise<Array<{ src: string; shows: b
   return (await inView()).map(({ src, shows }) => ({ src, shows }));
 }
 
+/** What the service worker keeps (its precache and the files shown), or one cache of it. */
 async function cachedUrls(page: Page, cacheName?: string): Promise<string[]> {
-  return page.evaluate(async (only) => {
-    const names = only ? [only] : await caches.keys();
+  return page.evaluate(async ({ only, shown }) => {
+    const names = only ? [only] : (await caches.keys()).filter((name) => name.startsWith('workbox-') || name === shown);
     const urls: string[] = [];
     for (const name of names) for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
     return urls;
-  }, cacheName);
+  }, { only: cacheName, shown: SHOWN_FILES_CACHE });
 }
 
 /** The start page, then HOME, the Courses dashboard and PTW, as a person taps through them. */
