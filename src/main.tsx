@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { DashboardPage } from './activities/dashboard_activity/dashboard-page';
+import { DeferredProductPage } from './activities/ecommerce_product_activity/deferred-product-page';
 import { searchViewsModule } from './activities/search/deferred-search-views';
 import { placeholderPageModule, tooltipModule } from './core/frame/deferred-frame-views';
 import { AppRoot } from './core/root/app-root';
@@ -69,6 +70,7 @@ const pageViews: PageViewRegistry = {
   gallery_activity: PlaceholderPage,
   pdf_reader_activity: PlaceholderPage,
   about_activity: PlaceholderPage,
+  ecommerce_product_activity: DeferredProductPage,
 };
 
 const rootView: RootViewFactory = (config, appState, services) => (

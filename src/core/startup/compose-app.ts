@@ -30,6 +30,7 @@ import type { Sharer } from '../../platform/share';
 import type { UrlLauncher } from '../../platform/url-launcher';
 import type { DebugPrinter } from './debug-print';
 import type { RootRenderer } from './root-renderer';
+import { withRootProviderScope } from './root-provider-scope';
 import type { StartupDeps } from './startup-deps';
 
 /** The platform adapters and early objects that `main` creates before the composition. */
@@ -160,7 +161,7 @@ export function composeApp(
       );
     },
     renderRoot: (rootConfig, rootState) =>
-      adapters.renderer.renderRoot(rootView(rootConfig, rootState, rootServices())),
+      adapters.renderer.renderRoot(withRootProviderScope(rootConfig, rootView(rootConfig, rootState, rootServices()))),
     renderFailure: () => adapters.renderer.renderFailure(),
     startFlurry: (flurryConfig) => startFlurryAnalytics(flurryConfig, flurry, platform),
     logMessage: adapters.logMessage,
