@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { DashboardPage } from './activities/dashboard_activity/dashboard-page';
+import { galleryPageModule } from './activities/gallery_activity/deferred-gallery-page';
 import { DeferredProductPage } from './activities/ecommerce_product_activity/deferred-product-page';
 import { searchViewsModule } from './activities/search/deferred-search-views';
 import { placeholderPageModule, tooltipModule } from './core/frame/deferred-frame-views';
@@ -64,10 +65,13 @@ function readGeneratedStatics(): GeneratedStatics {
 /** Kinds without a view of their own yet show the placeholder page; its code loads on first use. */
 const PlaceholderPage = deferredView(placeholderPageModule, (loaded) => loaded.PlaceholderPage);
 
+/** Galleries, with their photo viewer, load when one opens. */
+const GalleryPage = deferredView(galleryPageModule, (loaded) => loaded.GalleryPage);
+
 /** The view of each page kind. */
 const pageViews: PageViewRegistry = {
   dashboard_activity: DashboardPage,
-  gallery_activity: PlaceholderPage,
+  gallery_activity: GalleryPage,
   pdf_reader_activity: PlaceholderPage,
   about_activity: PlaceholderPage,
   ecommerce_product_activity: DeferredProductPage,

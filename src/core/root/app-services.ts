@@ -40,6 +40,8 @@ export interface AppServices {
   readonly networkStatus: NetworkStatusSource;
   /** The internet check: the addresses the build's test host resolves to. */
   readonly lookUpTestHost: () => Promise<readonly string[]>;
+  /** The debug-print hook (silenced once start-up has run); absent in tests of a view alone. */
+  readonly debugPrint?: (message: string) => void;
   /** Network files (pictures such as the promotion icon) kept on the device with expiry. */
   readonly downloadCache: DownloadCache;
   /** The style cache that mirrors styles for right-to-left locales, loaded on first need. */

@@ -134,6 +134,7 @@ export function composeApp(
     deviceLocales: adapters.deviceLocales,
     networkStatus: adapters.networkStatus,
     lookUpTestHost: adapters.lookUpTestHost,
+    debugPrint: adapters.debugPrinter.print,
     downloadCache: adapters.downloadCache,
     rtlStyles,
     onRootDispose: () => ads?.hubPing?.closeSplashDelayStream(),
