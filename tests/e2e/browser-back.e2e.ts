@@ -2,6 +2,8 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 const WELCOME = '/dashboard_1684125810_87505b0e9f';
 const SAFETY_COURSES = '/dashboard_1658916560_221c6f9b7a';
+const PTW = '/photogallery_1685438643_0b593c4101';
+const PTW_TITLE = 'Appendix A-KRV-Work Permit Form (\u0650Arabic)-Rev.10MAR23_page-0001 (1)';
 
 test.beforeEach(async ({ context, baseURL }) => {
   const origin = new URL(baseURL ?? 'http://127.0.0.1/').origin;
@@ -70,4 +72,23 @@ test('closing the search by its own button gives the start page its plain back a
 
   await page.goBack({ waitUntil: 'commit' });
   await expect(page).toHaveURL('about:blank');
+});
+
+test('browser back closes the crop screen before it leaves the photo viewer', async ({ page }) => {
+  await page.goto(`./#${PTW}`);
+  await shownPage(page).getByRole('button', { name: PTW_TITLE }).click();
+  const viewer = page.getByTestId('photo-viewer');
+  await expect(viewer.getByRole('heading', { name: PTW_TITLE })).toBeVisible();
+  await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  const crop = page.getByTestId('crop-screen');
+  await expect(crop).toBeVisible();
+
+  await page.goBack({ waitUntil: 'commit' });
+  await expect(crop).toHaveCount(0);
+  await expect(viewer.getByRole('heading', { name: PTW_TITLE })).toBeVisible();
+
+  await page.goBack({ waitUntil: 'commit' });
+  await expect(viewer).toHaveCount(0);
+  await expect(shownPage(page).getByRole('button', { name: PTW_TITLE })).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`#${PTW}$`));
 });

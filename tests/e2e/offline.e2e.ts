@@ -9,6 +9,9 @@ const HOME = '/dashboard_1658921024_c4a2643aa8';
 const COURSES = '/dashboard_1684058610_c79780890f';
 const SAFETY_COURSES = '/dashboard_1658916560_221c6f9b7a';
 const PTW = '/photogallery_1685438643_0b593c4101';
+const PTW_TITLE = 'Appendix A-KRV-Work Permit Form (\u0650Arabic)-Rev.10MAR23_page-0001 (1)';
+const PTW_FILE = 'file_1685443363599.jpg';
+const IC = '/photogallery_1685438937_d9234ba822';
 const SHOWN_FILES_CACHE = 'krv-shown-assets';
 const HUB_PING = 'https://hub.app-builder.example/v3/ping/?_v=3&a=offline-test';
 
@@ -63,7 +66,8 @@ async function visitPages(page: Page): Promise<Map<string, string[]>> {
   const record = async (route: string) => {
     const pictures = await picturesInView(page);
     expect(pictures.every((p) => p.shows), `every picture of ${route} shows`).toBe(true);
-    seen.set(route, pictures.map((p) => p.src));
+    // A gallery shows its photos from object addresses, new for every view.
+    seen.set(route, pictures.map((p) => (p.src.startsWith('blob:') ? 'a downloaded photo' : p.src)));
   };
   await expect(shownDashboard(page, WELCOME)).toBeVisible();
   await record(WELCOME);
@@ -77,8 +81,17 @@ async function visitPages(page: Page): Promise<Map<string, string[]>> {
   await expect(shownDashboard(page, HOME)).toBeVisible();
   await shownPage(page).getByTestId('app-bar-drawer-button').click();
   await page.getByTestId(`drawer-entry-${PTW}`).click();
-  await expect(shownPage(page).getByText('PTW').first()).toBeVisible();
+  const tile = shownPage(page).getByRole('button', { name: PTW_TITLE });
+  await expect(tile).toHaveAttribute('data-state', 'loaded');
+  await expect(tile.getByRole('img', { name: PTW_TITLE })).toBeVisible();
   await record(PTW);
+  // The photo in the viewer too.
+  await tile.click();
+  const photo = page.getByTestId('photo-viewer').getByRole('img', { name: PTW_TITLE });
+  await expect(photo).toBeVisible();
+  await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  await page.goBack({ waitUntil: 'commit' });
+  await expect(tile).toBeVisible();
   return seen;
 }
 
@@ -89,11 +102,13 @@ test('after one visit the app starts offline and shows the pages and pictures it
   await page.goto('./');
   await underWorker(page);
   const seen = await visitPages(page);
-  const pictures = [...seen.values()].flat();
+  const pictures = [...seen.values()].flat().filter((src) => src.startsWith('http'));
   expect(seen.get(WELCOME)?.length).toBeGreaterThan(0);
   expect(seen.get(COURSES)?.length).toBeGreaterThan(0);
+  expect(seen.get(PTW)).toEqual(['a downloaded photo']);
   // Kept as they were shown, the start page's first pictures (fetched before the worker came) too.
   await expect.poll(() => cachedUrls(page, SHOWN_FILES_CACHE)).toEqual(expect.arrayContaining(pictures));
+  expect((await cachedUrls(page, SHOWN_FILES_CACHE)).filter((url) => url.endsWith(PTW_FILE))).toHaveLength(1);
 
   await context.setOffline(true);
   await page.goto('./');
@@ -101,7 +116,14 @@ test('after one visit the app starts offline and shows the pages and pictures it
   const again = await visitPages(page);
   for (const [route, srcs] of seen) expect(again.get(route), route).toEqual(srcs);
 
-  // A page never opened before opens too; its pictures, never fetched, are simply missing.
+  // A gallery never opened before says that its pictures need the network once, and offers a retry.
+  await page.goto('about:blank');
+  await page.goto(`./#${IC}`);
+  await expect(shownPage(page).getByText('Network error')).toBeVisible();
+  await expect(shownPage(page).getByText('Once downloaded, the pictures will be available offline.')).toBeVisible();
+  await expect(shownPage(page).getByRole('button', { name: 'Try again' })).toBeVisible();
+
+  // A dashboard never opened before opens too; its pictures, never fetched, are simply missing.
   await page.goto('about:blank');
   await page.goto(`./#${SAFETY_COURSES}`);
   await expect(shownDashboard(page, SAFETY_COURSES)).toBeVisible();
