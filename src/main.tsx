@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { DashboardPage } from './activities/dashboard_activity/dashboard-page';
 import { galleryPageModule } from './activities/gallery_activity/deferred-gallery-page';
+import { createPromotionServiceClient } from './activities/promotion/promotion-service-client';
 import { DeferredProductPage } from './activities/ecommerce_product_activity/deferred-product-page';
 import { searchViewsModule } from './activities/search/deferred-search-views';
 import { placeholderPageModule, tooltipModule } from './core/frame/deferred-frame-views';
@@ -113,6 +114,9 @@ export async function main(): Promise<void> {
 
   try {
     const config = buildAppConfig(readGeneratedStatics(), buildSettings);
+    const http = createHttpClient();
+    // A build for a real promotion service names its base address; this one has none.
+    const promotionClient = createPromotionServiceClient(import.meta.env.VITE_PROMOTION_SERVICE_URL as string | undefined, http);
     const app = composeApp(
       config,
       appState,
@@ -121,7 +125,8 @@ export async function main(): Promise<void> {
         crashReports,
         debugPrinter,
         device: createDeviceInfoSource(platform),
-        http: createHttpClient(),
+        http,
+        ...(promotionClient !== undefined ? { promotionClient } : {}),
         lifecycle: createAppLifecycle(platform),
         flurry: createFlurrySdk(platform, {
           onError: (error) => void crashReports.captureException(error),
