@@ -1,13 +1,16 @@
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 
+/** pdf.js, loaded on first use. */
+export function loadPdfJs(): Promise<typeof import('pdfjs-dist')> {
+  return import('pdfjs-dist');
+}
+
 /**
- * pdf.js, loaded on first use. Its worker is a file of our own origin, so the page's
- * content-security policy (worker-src 'self') covers it.
+ * A new pdf.js worker. It is a file of our own origin, so the page's content-security policy
+ * (worker-src 'self') covers it; it starts before pdf.js has loaded, so both load side by side.
  */
-export async function loadPdfJs(): Promise<typeof import('pdfjs-dist')> {
-  const pdfjs = await import('pdfjs-dist');
-  pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
-  return pdfjs;
+export function startPdfWorker(): Worker {
+  return new Worker(workerUrl, { type: 'module', name: 'pdf.js' });
 }
 
 /**
