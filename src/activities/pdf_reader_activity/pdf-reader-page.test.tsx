@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { ThemeProvider } from '@mui/material/styles';
@@ -14,6 +14,7 @@ import { AppServicesProvider, type AppServices } from '../../core/root/app-servi
 import { NoticeCubit } from '../../core/root/notice-cubit';
 import { AppConfigProvider } from '../../core/root/root-providers';
 import { toMuiTheme } from '../../core/theme/to-mui-theme';
+import { NetworkFailure } from '../../core/services/network-failure';
 import { FakeCrashReporter } from '../../platform/crash-reports/fake';
 import { FakeNetworkStatusSource } from '../../platform/network/fake';
 import { FakeSharer } from '../../platform/share/fake';
@@ -31,7 +32,7 @@ function pdfPage(documentCount: number) {
   });
 }
 
-function renderReader(documentCount: number, renderer = new FakePdfRenderer()) {
+function renderReader(documentCount: number, renderer = new FakePdfRenderer(), network = new FakeNetworkStatusSource()) {
   const page = pdfPage(documentCount);
   const base = testAppConfig();
   const config = testAppConfig({ contentTables: [...base.contentTables, new PdfReaderContent(page, new Map())] });
@@ -53,7 +54,7 @@ function renderReader(documentCount: number, renderer = new FakePdfRenderer()) {
     identityHolder,
     sharer: new FakeSharer(),
     notices: new NoticeCubit(),
-    networkStatus: new FakeNetworkStatusSource(),
+    networkStatus: network,
     lookUpTestHost: () => Promise.resolve(['192.0.2.1']),
   } as unknown as AppServices;
   void navigator.pushNamed(page.route);
@@ -118,6 +119,36 @@ describe('PdfReaderPage', () => {
     });
     expect(navigator.routes).toHaveLength(1);
     expect(screen.queryByText('page 1 of 4')).not.toBeInTheDocument();
+  });
+
+  it('a pull-to-refresh without network keeps the list; when the internet is back a bar offers "REFRESH"', async () => {
+    const renderer = new FakePdfRenderer();
+    const network = new FakeNetworkStatusSource();
+    renderReader(2, renderer, network);
+    const list = await screen.findByTestId('pdfListView');
+    renderer.failures.set('downloaded_assets/doc/file_0.pdf', new NetworkFailure('offline'));
+    const pull = async () => {
+      fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+      fireEvent.touchMove(list, { touches: [{ clientY: 200 }] });
+      await act(async () => {
+        fireEvent.touchEnd(list);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    };
+    await pull();
+    expect(renderer.opened).toHaveLength(3);
+    expect(screen.getByText('doc-1.pdf')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+
+    await act(async () => {
+      network.emit({ connected: true, kind: 'wifi' });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(await screen.findByText('Network connection restored')).toBeInTheDocument();
+    renderer.failures.clear();
+    await userEvent.click(screen.getByRole('button', { name: 'REFRESH' }));
+    await screen.findByText('doc-1.pdf');
+    expect(renderer.opened).toHaveLength(5);
   });
 
   it('a tap on a row pushes that document\'s viewer above the list', async () => {

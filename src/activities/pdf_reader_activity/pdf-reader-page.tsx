@@ -83,7 +83,9 @@ export function PdfReaderPage({ page: record, renderer }: PdfReaderPageProps) {
 
   const onPdfState = useCallback(
     (next: PdfState) => {
-      if (next instanceof PdfRefreshing) listRef.current?.scrollTo({ top: 0 });
+      if (next instanceof PdfRefreshing) {
+        if (listRef.current) listRef.current.scrollTop = 0;
+      }
       else if (next instanceof PdfSingleDocument) setSingle(next.document);
       else if (next instanceof PdfNextPageError) setBar({ id: Date.now(), message: next.message, durationMs: 4000 });
       else if (next instanceof PdfConnectionRestored) {

@@ -42,12 +42,17 @@ describe('sharePdf', () => {
   });
 
   it.each([
-    ['the asset cannot be read', { loadBytes: () => Promise.reject(new Error('HTTP 404')) }],
-    ['the file cannot be written', {}],
-  ])('reports a failure with the share button\'s hint when %s', async (_case, changes) => {
-    const { deps, sharer, crashReporter } = setUp(changes);
-    if (Object.keys(changes).length === 0) sharer.writeError = new Error('disk full');
-    await expect(sharePdf(item, deps)).resolves.toBeUndefined();
+    ['the asset cannot be read', (deps: SharePdfDeps) => ({ ...deps, loadBytes: () => Promise.reject(new Error('HTTP 404')) })],
+    [
+      'the file cannot be written',
+      (deps: SharePdfDeps) => {
+        (deps.sharer as FakeSharer).writeError = new Error('disk full');
+        return deps;
+      },
+    ],
+  ])("reports a failure with the share button's hint when %s, and shows nothing", async (_case, breakDeps) => {
+    const { deps, sharer, crashReporter } = setUp();
+    await expect(sharePdf(item, breakDeps(deps))).resolves.toBeUndefined();
     expect(crashReporter.captured).toHaveLength(1);
     expect(crashReporter.captured[0]!.hint).toEqual({ map: { Share_PDF_button: 'pdf_reader_activity' } });
     expect(sharer.fileShares).toEqual([]);
