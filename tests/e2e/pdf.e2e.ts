@@ -59,6 +59,22 @@ test('Games -> "Find the Hazard" opens the viewer in place of the reader; back l
   await expect(page.getByTestId('pdf-viewer')).toHaveCount(0);
 });
 
+test('pdf.js and its worker load only once a PDF page opens, from the app\'s own origin', async ({ page, baseURL }) => {
+  const pdfCode: string[] = [];
+  page.on('request', (request) => {
+    if (/\/(pdf|pdf_viewer|pdf\.worker\.min)-[\w-]{8}\.m?js$/.test(new URL(request.url()).pathname)) pdfCode.push(request.url());
+  });
+  await page.goto(`./#${GAMES}`);
+  await expect(shown(page).getByRole('button', { name: 'Find the Hazard' })).toBeVisible();
+  // The idle-time loads of the other pages' code have run by now.
+  await page.waitForTimeout(2500);
+  expect(pdfCode).toEqual([]);
+  await shown(page).getByRole('button', { name: 'Find the Hazard' }).click();
+  await expect(shown(page).getByTestId('pdf-page-view')).toHaveAttribute('data-page-painted', 'true');
+  expect(pdfCode.map((url) => new URL(url).pathname.split('/').pop()!.split('-')[0]).sort()).toEqual(['pdf', 'pdf.worker.min', 'pdf_viewer']);
+  expect(pdfCode.every((url) => url.startsWith(new URL(baseURL ?? 'http://127.0.0.1/').origin))).toBe(true);
+});
+
 test('"<" on the first page and ">" on the last page do nothing', async ({ page }) => {
   const viewer = await openFindTheHazard(page);
   const position = viewer.getByTestId('pdf-page-position');
