@@ -9,7 +9,7 @@ const coreBase = { captured: { area: '{state,theme,config}' } };
 const element = (type, captured) => ({ to: { element: captured ? { type, captured } : { type } } });
 
 export default defineConfig([
-  { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'public/**', 'bench/**', 'android/**', 'ios/**'] },
+  { ignores: ['dist/**', 'dist-harness/**', 'dist-e2e/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'public/**', 'bench/**', 'android/**', 'ios/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

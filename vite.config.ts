@@ -49,6 +49,10 @@ export default defineConfig({
     manifest: true,
     sourcemap: false,
   },
+  // The download cache's worker is a module worker; SQLite finds its .wasm file next to its own
+  // module, which the dev server's pre-bundling would move.
+  worker: { format: 'es' },
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   preview: {
     host: '127.0.0.1',
     port: 4173,

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { aboutPageModule } from './activities/about_activity/about-page-module';
 import { DashboardPage } from './activities/dashboard_activity/dashboard-page';
+import { DeferredProductPage } from './activities/ecommerce_product_activity/deferred-product-page';
 import { pdfReaderModule } from './activities/pdf_reader_activity/pdf-reader-module';
 import { searchViewsModule } from './activities/search/deferred-search-views';
 import { placeholderPageModule, tooltipModule } from './core/frame/deferred-frame-views';
@@ -25,6 +26,7 @@ import { createBackButton } from './platform/back-button';
 import { createCrashReportClient } from './platform/crash-reports';
 import { mapHint } from './platform/crash-reports/definitions';
 import { createDeviceInfoSource, type DevicePlatform } from './platform/device';
+import { createDownloadCache } from './platform/download-cache';
 import { createFirebaseAnalytics } from './platform/firebase';
 import { createFlurrySdk } from './platform/flurry';
 import { createHttpClient } from './platform/http';
@@ -76,6 +78,7 @@ const pageViews: PageViewRegistry = {
   gallery_activity: PlaceholderPage,
   pdf_reader_activity: PdfReaderPage,
   about_activity: AboutPage,
+  ecommerce_product_activity: DeferredProductPage,
 };
 
 const rootView: RootViewFactory = (config, appState, services) => (
@@ -139,6 +142,10 @@ export async function main(): Promise<void> {
         storeHost: buildSettings.storeHost,
         networkStatus: createNetworkStatusSource(platform),
         lookUpTestHost: () => lookUpTestHost({ testHost: buildSettings.testHost }),
+        downloadCache: createDownloadCache({
+          logMessage,
+          captureException: (error) => void crashReports.captureException(error),
+        }),
       },
       rootView,
     );

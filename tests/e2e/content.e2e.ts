@@ -55,7 +55,10 @@ test('the search finds "Safety Courses" by "HSE"', async ({ page }) => {
   await page.goto('./');
   await expect(dashboard(page, WELCOME)).toBeVisible();
   await shown(page).getByRole('button', { name: 'Search', exact: true }).click();
-  await shown(page).getByRole('textbox', { name: 'Search' }).pressSequentially('HSE');
+  // The field opens (and loads) after the tap: type only once it has taken the focus.
+  const field = shown(page).getByRole('textbox', { name: 'Search' });
+  await expect(field).toBeFocused();
+  await field.pressSequentially('HSE');
   const results = shown(page).getByRole('list', { name: 'Search results' });
   await expect(results.getByText('Safety Courses', { exact: true })).toBeVisible();
 });

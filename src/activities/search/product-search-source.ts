@@ -1,25 +1,39 @@
 import type { EcommerceApiConfig } from '../../core/config/app-config';
+import { EcommerceConfigMissingError } from '../../core/shop/ecommerce-config-missing-error';
+import { ecommerceApiConfigProvider } from '../../core/shop/ecommerce-config-provider';
+import type { ProviderContainer } from '../../core/state/provider-container';
+import { provider } from '../../core/state/provider-definitions';
 import type { SearchResult } from './search-result';
 import type { SearchSource } from './search-source';
 
-/** The product search has no configuration to work with. */
-export class EcommerceConfigMissingError extends Error {
-  constructor() {
-    super('Ecommerce api config is null');
-    this.name = 'EcommerceConfigMissingError';
+/**
+ * The search of the shop's products. The app holds no product catalogue and has no shop back end
+ * to ask, so a configured shop finds nothing.
+ */
+export class ProductSearchSource implements SearchSource {
+  constructor(readonly config: EcommerceApiConfig) {}
+
+  search(_query: string): Promise<readonly SearchResult[]> {
+    return Promise.resolve([]);
   }
 }
 
-/**
- * The search of a product page. It needs the build's e-commerce configuration; without one
- * (as in this build) every search fails with "Ecommerce api config is null". The build holds no
- * product catalogue, so with a configuration nothing is found.
- */
-export class ProductSearchSource implements SearchSource {
-  constructor(private readonly config: EcommerceApiConfig | undefined) {}
+/** The product search, shared by every page; without an e-commerce configuration reading it fails. */
+export const productSearchSourceProvider = provider<SearchSource>('productSearchSourceProvider', (ref) => {
+  const config = ref.watch(ecommerceApiConfigProvider);
+  if (config === undefined) throw new EcommerceConfigMissingError();
+  return new ProductSearchSource(config);
+});
 
-  search(_query: string): Promise<readonly SearchResult[]> {
-    if (this.config === undefined) return Promise.reject(new EcommerceConfigMissingError());
-    return Promise.resolve([]);
-  }
+/**
+ * The product search as read from `container` when a search runs, so that a failed read ends
+ * the search as failed (no scope at all counts as no configuration).
+ */
+export function productSearchIn(container: ProviderContainer | undefined): SearchSource {
+  return {
+    search: async (query) => {
+      if (container === undefined) throw new EcommerceConfigMissingError();
+      return container.read(productSearchSourceProvider).search(query);
+    },
+  };
 }

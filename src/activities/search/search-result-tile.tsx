@@ -5,10 +5,10 @@ import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { IconGlyph } from '../../core/config/style-records';
-import { useAppServices } from '../../core/root/app-services';
 import { glyphCodePoints } from '../../core/theme/icon-map';
 import { GlyphIcon } from '../../core/views/glyph-icon';
 import type { SearchResult } from './search-result';
+import { useOpenSearchResult } from './use-open-search-result';
 
 const errorGlyph = new IconGlyph(glyphCodePoints.error, 'MaterialIcons');
 
@@ -44,13 +44,11 @@ function ResultImage({ url }: { url: string }) {
 
 /** One found page: its title (shortened), its secondary text, and a tap that opens it. */
 export function SearchResultTile({ result }: { result: SearchResult }) {
-  const { navigationHub } = useAppServices();
+  const openSearchResult = useOpenSearchResult();
   const page = result.page;
   return (
     <ListItemButton
-      onClick={() => {
-        void navigationHub.openPage(page);
-      }}
+      onClick={() => openSearchResult(result)}
       data-testid={`search-result-${page.route}`}
     >
       {result.imageUrl !== undefined && (

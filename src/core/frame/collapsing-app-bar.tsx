@@ -3,6 +3,7 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import { SearchModeScope } from '../../activities/search/search-providers';
+import { SwitcherTitle, useShowsSwitcher } from '../language/switcher-title';
 import { useRoute } from '../navigation/route-context';
 import type { AppBarAction } from './app-bar-action';
 import { AppBarRow } from './app-bar-row';
@@ -47,6 +48,8 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
   const topInset = useTopInset();
   const searchMode = SearchModeScope.useValue();
   const context = useAppBarActionContext(searchMode);
+  // The e-commerce configuration's switcher flag puts the language and currency switcher in the title's place.
+  const shownTitle = useShowsSwitcher() ? <SwitcherTitle /> : title;
   const header = useHeaderScroll({
     scrollTarget,
     topInset,
@@ -89,7 +92,7 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
           <AppBarRow
             leadingFlag={leadingFlag}
             onOpenDrawer={onOpenDrawer}
-            title={title}
+            title={shownTitle}
             titleStyle={titleStyle}
             actions={actions}
             context={context}

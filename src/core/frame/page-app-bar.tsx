@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import { createSearchModeBloc } from '../../activities/search/search-mode-bloc';
 import { SearchModeScope } from '../../activities/search/search-providers';
+import { SwitcherTitle, useShowsSwitcher } from '../language/switcher-title';
 import { useOwnedHolder } from '../state/use-owned-holder';
 import { APP_BAR_TITLE_CLASS } from '../theme/to-mui-theme';
 import type { AppBarAction } from './app-bar-action';
@@ -42,12 +43,14 @@ export function AppBarTitle({ children }: { children: ReactNode }) {
 export function PageAppBar({ leadingFlag, onOpenDrawer, elevation, actions, title, onSearchQuery }: PageAppBarProps) {
   const searchMode = useOwnedHolder(createSearchModeBloc);
   const context = useAppBarActionContext(searchMode);
+  // The e-commerce configuration's switcher flag puts the language and currency switcher in the title's place.
+  const shownTitle = useShowsSwitcher() ? <SwitcherTitle /> : title;
   return (
     <SearchModeScope.Provider value={searchMode}>
       <Box sx={{ position: 'relative', height: BAR_HEIGHT, flexShrink: 0, containerType: 'inline-size', zIndex: 1 }}>
         <AppBar position="static" {...(elevation !== undefined && { elevation })} sx={{ height: BAR_HEIGHT, pt: TOP_INSET }}>
           <Toolbar disableGutters sx={{ minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, px: 0.5, gap: 0 }}>
-            <AppBarRow leadingFlag={leadingFlag} onOpenDrawer={onOpenDrawer} title={title} actions={actions} context={context} />
+            <AppBarRow leadingFlag={leadingFlag} onOpenDrawer={onOpenDrawer} title={shownTitle} actions={actions} context={context} />
           </Toolbar>
         </AppBar>
         <SearchOverlayLayer onSearchQuery={onSearchQuery} />

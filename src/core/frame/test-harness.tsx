@@ -9,6 +9,7 @@ import { Navigator } from '../navigation/navigator';
 import { NavigatorView } from '../navigation/navigator-view';
 import { AppServicesProvider, type AppServices } from '../root/app-services';
 import { AppConfigProvider } from '../root/root-providers';
+import { withRootProviderScope } from '../startup/root-provider-scope';
 import { toMuiTheme } from '../theme/to-mui-theme';
 import { FakeCrashReporter } from '../../platform/crash-reports/fake';
 import { testAppConfig } from './test-app-config';
@@ -62,7 +63,7 @@ export function renderFrame(
     },
   } as unknown as AppServices;
   for (const page of stack) void navigator.pushNamed(page.route);
-  const view = render(
+  const tree = (
     <AppServicesProvider value={services}>
       <AppConfigProvider value={config}>
         <ThemeProvider theme={toMuiTheme(config.appTheme)}>
@@ -78,8 +79,10 @@ export function renderFrame(
           />
         </ThemeProvider>
       </AppConfigProvider>
-    </AppServicesProvider>,
+    </AppServicesProvider>
   );
+  // Inside the root provider scope, as start-up runs the root view.
+  const view = render(withRootProviderScope(config, tree));
   const harness: FrameHarness = { navigator, hub, events, crashReporter, shared, config };
   return { ...view, ...harness };
 }

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { FakeNetworkStatusSource } from '../../platform/network/fake';
+import { FakeDownloadCache } from '../../platform/download-cache/fake';
 import { useTheme } from '@mui/material/styles';
 import { describe, expect, it, vi } from 'vitest';
 import { appTheme } from '../../generated/themes';
@@ -57,6 +58,7 @@ function setUp(options: { tables?: PageContent[]; locales?: string[]; views?: Pa
     storeHost: 'store.example',
     networkStatus: new FakeNetworkStatusSource(),
     lookUpTestHost: () => Promise.resolve(['test.example']),
+    downloadCache: new FakeDownloadCache(),
     deviceLocales: () => options.locales ?? ['en-US'],
     rtlStyles: new RtlStyleCache((error) => crashReporter.captureException(error)),
     onRootDispose: vi.fn(),

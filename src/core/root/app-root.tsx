@@ -24,6 +24,7 @@ import {
   AppConfigProvider,
   EmptyRootCubitProvider,
   OrientationCubitProvider,
+  PageViewsProvider,
   PromotionHolderProvider,
   useAppConfig,
   useOrientationCubit,
@@ -60,7 +61,9 @@ export function AppRoot({ config, services, pageViews }: AppRootProps) {
         <OrientationCubitProvider value={orientation}>
           <EmptyRootCubitProvider value={emptyRoot}>
             <PromotionHolderProvider value={null}>
-              <RootApp services={services} pageViews={pageViews} />
+              <PageViewsProvider value={pageViews}>
+                <RootApp services={services} pageViews={pageViews} />
+              </PageViewsProvider>
             </PromotionHolderProvider>
           </EmptyRootCubitProvider>
         </OrientationCubitProvider>

@@ -3,6 +3,7 @@ import type { AnalyticsEventLogger, NavigationHub } from '../navigation/navigati
 import type { Navigator } from '../navigation/navigator';
 import { createProvider } from '../state/create-provider';
 import type { BackButton } from '../../platform/back-button/definitions';
+import type { DownloadCache } from '../../platform/download-cache/definitions';
 import type { NetworkStatusSource } from '../../platform/network/definitions';
 import type { CrashReporter } from '../../platform/crash-reports/definitions';
 import type { OrientationAdapter } from '../../platform/orientation/definitions';
@@ -39,6 +40,8 @@ export interface AppServices {
   readonly networkStatus: NetworkStatusSource;
   /** The internet check: the addresses the build's test host resolves to. */
   readonly lookUpTestHost: () => Promise<readonly string[]>;
+  /** Network files (pictures such as the promotion icon) kept on the device with expiry. */
+  readonly downloadCache: DownloadCache;
   /** The style cache that mirrors styles for right-to-left locales, loaded on first need. */
   readonly rtlStyles: RtlStyleCache;
   /** Called once when the root goes away (closes the hub ping's splash-delay stream). */

@@ -2,10 +2,13 @@ import type { AppConfig } from '../config/app-config';
 import { createProvider } from '../state/create-provider';
 import type { EmptyRootCubit } from './empty-root-cubit';
 import type { OrientationCubit } from './orientation-cubit';
+import type { PageViewRegistry } from './page-view-registry';
 
 const appConfig = createProvider<AppConfig>('AppConfig');
 const orientation = createProvider<OrientationCubit>('OrientationCubit');
 const emptyRoot = createProvider<EmptyRootCubit>('EmptyRootCubit');
+/** The view of each page kind, for pages pushed with their own record (a found product). */
+const pageViews = createProvider<PageViewRegistry>('PageViews');
 /** The promotion holder's slot; it holds nothing until the promotion holder exists. */
 const promotionHolder = createProvider<unknown>('PromotionHolder');
 
@@ -17,3 +20,5 @@ export const EmptyRootCubitProvider = emptyRoot.Provider;
 export const useEmptyRootCubit = emptyRoot.useValue;
 export const PromotionHolderProvider = promotionHolder.Provider;
 export const usePromotionHolder = promotionHolder.useValue;
+export const PageViewsProvider = pageViews.Provider;
+export const useOptionalPageViews = pageViews.useOptionalValue;

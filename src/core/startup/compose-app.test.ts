@@ -6,6 +6,7 @@ import { FakeFlurryPlugin } from '../../platform/flurry/fake';
 import { NativeFlurrySdk } from '../../platform/flurry/native';
 import { FakeHttpClient } from '../../platform/http/fake';
 import { FakeNetworkStatusSource } from '../../platform/network/fake';
+import { FakeDownloadCache } from '../../platform/download-cache/fake';
 import { FakeBackButton } from '../../platform/back-button/fake';
 import { FakeOrientation } from '../../platform/orientation/fake';
 import { FakeSharer } from '../../platform/share/fake';
@@ -57,6 +58,7 @@ function setUp(overrides: Partial<AppAdapters> = {}) {
     storeHost: 'store.test.example',
     networkStatus: new FakeNetworkStatusSource(),
     lookUpTestHost: () => Promise.resolve(['test.example']),
+    downloadCache: new FakeDownloadCache(),
     ...overrides,
   };
   const config = testAppConfig();

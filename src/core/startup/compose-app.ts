@@ -20,6 +20,7 @@ import type { AppLifecycle } from '../../platform/app-lifecycle';
 import type { BackButton } from '../../platform/back-button';
 import type { CrashReportClient } from '../../platform/crash-reports';
 import type { DeviceInfoSource, DevicePlatform } from '../../platform/device';
+import type { DownloadCache } from '../../platform/download-cache';
 import type { FirebaseAnalyticsBackend, FirebaseAnalyticsHandle } from '../../platform/firebase';
 import type { FlurrySdk } from '../../platform/flurry';
 import type { HttpClient } from '../../platform/http';
@@ -29,6 +30,7 @@ import type { Sharer } from '../../platform/share';
 import type { UrlLauncher } from '../../platform/url-launcher';
 import type { DebugPrinter } from './debug-print';
 import type { RootRenderer } from './root-renderer';
+import { withRootProviderScope } from './root-provider-scope';
 import type { StartupDeps } from './startup-deps';
 
 /** The platform adapters and early objects that `main` creates before the composition. */
@@ -54,6 +56,8 @@ export interface AppAdapters {
   readonly networkStatus: NetworkStatusSource;
   /** The internet check of the paging pages. */
   readonly lookUpTestHost: () => Promise<readonly string[]>;
+  /** Network files kept on the device; its worker starts on the first file asked for. */
+  readonly downloadCache: DownloadCache;
   /** Default: the window's session history. */
   readonly history?: HistoryPort;
 }
@@ -130,6 +134,7 @@ export function composeApp(
     deviceLocales: adapters.deviceLocales,
     networkStatus: adapters.networkStatus,
     lookUpTestHost: adapters.lookUpTestHost,
+    downloadCache: adapters.downloadCache,
     rtlStyles,
     onRootDispose: () => ads?.hubPing?.closeSplashDelayStream(),
   });
@@ -156,7 +161,7 @@ export function composeApp(
       );
     },
     renderRoot: (rootConfig, rootState) =>
-      adapters.renderer.renderRoot(rootView(rootConfig, rootState, rootServices())),
+      adapters.renderer.renderRoot(withRootProviderScope(rootConfig, rootView(rootConfig, rootState, rootServices()))),
     renderFailure: () => adapters.renderer.renderFailure(),
     startFlurry: (flurryConfig) => startFlurryAnalytics(flurryConfig, flurry, platform),
     logMessage: adapters.logMessage,
