@@ -56,6 +56,11 @@ export default defineConfig([
               from: { element: { type: 'core', captured: { area: '{frame,root}' } } },
               allow: element('activity', { kind: '{search,promotion}' }),
             },
+            // The promotion's dialog holds the web page.
+            {
+              from: { element: { type: 'activity', captured: { kind: 'promotion' } } },
+              allow: element('activity', { kind: 'web_page' }),
+            },
             // A page kind never imports another page kind.
             { from: { element: { type: 'activity' } }, allow: [element('platform'), element('core'), element('activity', { kind: '{search,promotion}' })] },
             // Generated data uses record types and helpers only.

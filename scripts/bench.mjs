@@ -1,10 +1,11 @@
 // npm run bench: bundle sizes, Lighthouse mobile on three pages, and interaction timings at 4x CPU slowdown.
 // Prints a table per section and writes bench/results.json.
-//   node scripts/bench.mjs [--no-build] [--dist <folder>] [--runs <n>] [--only size,lighthouse,interaction]
+//   node scripts/bench.mjs [--no-build] [--dist <folder>] [--runs <n>] [--only size,lighthouse,interaction,gallery]
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { measureBundle } from './bench/bundle-size.mjs';
+import { measureGallery } from './bench/gallery.mjs';
 import { measureInteraction } from './bench/interaction.mjs';
 import { measurePdfOpen } from './bench/pdf.mjs';
 import { lighthousePage } from './bench/lighthouse-runs.mjs';
@@ -39,10 +40,18 @@ const ROAD = [
   },
 ];
 
-const TARGETS = { lighthouseScore: 95, tbtMs: 150, cls: 0.02, tapToPaintMs: 100, pdfTapToPaintMs: 1000, shellJsGzipBytes: 150_000 };
+const TARGETS = {
+  lighthouseScore: 95,
+  tbtMs: 150,
+  cls: 0.02,
+  tapToPaintMs: 100,
+  pdfTapToPaintMs: 1000,
+  shellJsGzipBytes: 150_000,
+  cropTaskMs: 50,
+};
 
 function parseArgs(argv) {
-  const args = { build: true, dist: 'dist', runs: 5, only: new Set(['size', 'lighthouse', 'interaction']) };
+  const args = { build: true, dist: 'dist', runs: 5, only: new Set(['size', 'lighthouse', 'interaction', 'gallery']) };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
     if (arg === '--no-build') args.build = false;
@@ -87,7 +96,7 @@ async function main() {
 
   let server = null;
   try {
-    if (args.only.has('lighthouse') || args.only.has('interaction')) server = await servePreview(dist);
+    if (['lighthouse', 'interaction', 'gallery'].some((section) => args.only.has(section))) server = await servePreview(dist);
     if (args.only.has('lighthouse')) {
       results.lighthouse = {};
       const rows = [];
@@ -153,6 +162,31 @@ async function main() {
       } catch (error) {
         failures.push(`PDF: ${error.message}`);
         results.pdfOpen = { error: error.message };
+      }
+    }
+    if (args.only.has('gallery')) {
+      const cpuSlowdown = 4;
+      log(`Gallery at ${cpuSlowdown}x CPU slowdown`);
+      try {
+        const res = await measureGallery(server.url, { cpuSlowdown, repeats: args.runs, log });
+        results.gallery = res;
+        const longest = res.crop.longestMainThreadTaskMs;
+        out.push(`Gallery, Pixel 7 viewport, CPU slowed ${cpuSlowdown}x`);
+        out.push(
+          formatTable(
+            ['figure', 'value'],
+            [
+              [`gallery tile tap -> viewer photo painted (median of ${res.tileTapToViewerPaint.runsMs.length})`, ms(res.tileTapToViewerPaint.medianMs)],
+              [`crop ${res.crop.pictureSize}: longest main-thread task`, longest === null ? '< 50 ms' : ms(longest)],
+              [`crop ${res.crop.pictureSize}: longest main-thread stall (task + frame)`, ms(res.crop.longestStallMs)],
+              [`crop ${res.crop.pictureSize}: tap -> location dialog`, ms(res.crop.tapToLocationDialogMs)],
+            ],
+          ),
+        );
+        out.push(`(target: no main-thread task over ${TARGETS.cropTaskMs} ms while cropping; the crop runs in a Worker)`, '');
+      } catch (error) {
+        failures.push(`Gallery: ${error.message}`);
+        results.gallery = { error: error.message };
       }
     }
   } finally {

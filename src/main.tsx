@@ -1,10 +1,12 @@
 import { Capacitor } from '@capacitor/core';
 import { aboutPageModule } from './activities/about_activity/about-page-module';
 import { DashboardPage } from './activities/dashboard_activity/dashboard-page';
+import { galleryPageModule } from './activities/gallery_activity/deferred-gallery-page';
+import { createPromotionServiceClient } from './activities/promotion/promotion-service-client';
 import { DeferredProductPage } from './activities/ecommerce_product_activity/deferred-product-page';
 import { pdfReaderModule } from './activities/pdf_reader_activity/pdf-reader-module';
 import { searchViewsModule } from './activities/search/deferred-search-views';
-import { placeholderPageModule, tooltipModule } from './core/frame/deferred-frame-views';
+import { tooltipModule } from './core/frame/deferred-frame-views';
 import { AppRoot } from './core/root/app-root';
 import type { PageViewProps, PageViewRegistry } from './core/root/page-view-registry';
 import { AppStateHolder } from './core/config/app-state-holder';
@@ -63,9 +65,10 @@ function readGeneratedStatics(): GeneratedStatics {
   };
 }
 
-/** Kinds without a view of their own yet show the placeholder page; its code loads on first use. */
-const PlaceholderPage = deferredView(placeholderPageModule, (loaded) => loaded.PlaceholderPage);
+/** Galleries, with their photo viewer, load when one opens. */
+const GalleryPage = deferredView(galleryPageModule, (loaded) => loaded.GalleryPage);
 
+/** The PDF reader loads when a PDF page opens (pdf.js only with its first document); so does About. */
 const PdfReaderPage = deferredView(pdfReaderModule, (loaded) => loaded.PdfReaderPage);
 const DeferredAboutPage = deferredView(aboutPageModule, (loaded) => loaded.AboutPage);
 function AboutPage(props: PageViewProps) {
@@ -75,7 +78,7 @@ function AboutPage(props: PageViewProps) {
 /** The view of each page kind. */
 const pageViews: PageViewRegistry = {
   dashboard_activity: DashboardPage,
-  gallery_activity: PlaceholderPage,
+  gallery_activity: GalleryPage,
   pdf_reader_activity: PdfReaderPage,
   about_activity: AboutPage,
   ecommerce_product_activity: DeferredProductPage,
@@ -117,6 +120,9 @@ export async function main(): Promise<void> {
 
   try {
     const config = buildAppConfig(readGeneratedStatics(), buildSettings);
+    const http = createHttpClient();
+    // A build for a real promotion service names its base address; this one has none.
+    const promotionClient = createPromotionServiceClient(import.meta.env.VITE_PROMOTION_SERVICE_URL as string | undefined, http);
     const app = composeApp(
       config,
       appState,
@@ -125,7 +131,8 @@ export async function main(): Promise<void> {
         crashReports,
         debugPrinter,
         device: createDeviceInfoSource(platform),
-        http: createHttpClient(),
+        http,
+        ...(promotionClient !== undefined ? { promotionClient } : {}),
         lifecycle: createAppLifecycle(platform),
         flurry: createFlurrySdk(platform, {
           onError: (error) => void crashReports.captureException(error),
@@ -151,7 +158,7 @@ export async function main(): Promise<void> {
     );
     await startApp(config, appState, app.deps);
     // What the first taps show (the search box, the action tooltips, other pages) loads once the first frame is up.
-    preloadWhenIdle([searchViewsModule, tooltipModule, placeholderPageModule, pdfReaderModule, aboutPageModule]);
+    preloadWhenIdle([searchViewsModule, tooltipModule, pdfReaderModule, aboutPageModule]);
   } catch (error) {
     startAfterFailure(error, { crashReports, renderer, dsn: buildSettings.crashReportDsn, logMessage });
   }

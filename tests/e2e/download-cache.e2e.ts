@@ -213,6 +213,7 @@ test('the app starts without the cache: no worker and no SQLite until a file is 
   await page.goto('./');
   await expect(page.getByRole('heading', { name: 'WELCOME' })).toBeVisible();
   await page.waitForLoadState('networkidle');
-  expect(page.workers()).toEqual([]);
+  // The promotion's refresh ticker is the one worker that starts with the app.
+  expect(page.workers().filter((worker) => !/ticker-worker/.test(worker.url()))).toEqual([]);
   expect(requested.filter((path) => /index-worker|sqlite|\.wasm$/.test(path))).toEqual([]);
 });

@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
+import { GamificationOverlay } from '../../activities/promotion/gamification-overlay';
 import { createPageSearchCubit, type SearchCubit } from '../../activities/search/search-cubit';
 import { SearchCubitScope } from '../../activities/search/search-providers';
 import { searchViewsModule } from '../../activities/search/deferred-search-views';
@@ -25,7 +26,7 @@ export interface PageScaffoldProps {
   readonly page: PageConfig;
   /** The page's own content. */
   readonly children: ReactNode;
-  /** Laid over the whole page, above the body (the promotion overlay). */
+  /** Laid over the whole page, above the body; by default the promotion overlay for the page's route. */
   readonly overlay?: ReactNode;
 }
 
@@ -125,7 +126,7 @@ export function PageScaffold({ page, children, overlay }: PageScaffoldProps) {
             {children}
           </PageBody>
         </SearchCubitScope.Provider>
-        {overlay}
+        {overlay ?? <GamificationOverlay route={page.route} />}
       </Box>
     </ThemeProvider>
   );

@@ -29,7 +29,11 @@ export interface FrameHarness {
  */
 export function renderFrame(
   renderPage: (page: PageConfig) => ReactNode,
-  { stack = [], config = testAppConfig() }: { stack?: readonly PageConfig[]; config?: AppConfig } = {},
+  {
+    stack = [],
+    config = testAppConfig(),
+    services: overrides = {},
+  }: { stack?: readonly PageConfig[]; config?: AppConfig; services?: Partial<AppServices> } = {},
 ) {
   const pages = new Map(config.contentTables.map((table) => [table.page.route, table.page]));
   const crashReporter = new FakeCrashReporter();
@@ -61,6 +65,7 @@ export function renderFrame(
         return Promise.resolve('shared');
       },
     },
+    ...overrides,
   } as unknown as AppServices;
   for (const page of stack) void navigator.pushNamed(page.route);
   const tree = (

@@ -1,4 +1,5 @@
 import CssBaseline from '@mui/material/CssBaseline';
+import { createGamificationCubit } from '../../activities/promotion/create-gamification-cubit';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { AppConfig } from '../config/app-config';
@@ -44,9 +45,20 @@ export interface AppRootProps {
  * builds the app (route table, observers, title, theme, locale) around the
  * navigator's view.
  */
-export function AppRoot({ config, services, pageViews }: AppRootProps) {
+export function AppRoot({ config, appState, services, pageViews }: AppRootProps) {
   const orientation = useOwnedHolder(() => new OrientationCubit(services.orientation));
   const emptyRoot = useOwnedHolder(() => new EmptyRootCubit());
+  // Made at once, not on first use: its refresh ticker starts with the app.
+  const promotion = useOwnedHolder(() =>
+    createGamificationCubit({
+      packageId: config.packageName,
+      projectId: config.projectId,
+      preferences: () => appState.preferences.store(),
+      interstitials: services.interstitials,
+      ...(services.promotionClient !== undefined ? { client: services.promotionClient } : {}),
+      reportError: (error) => void services.crashReporter.captureException(error).catch(() => undefined),
+    }),
+  );
   // The identity is in place before the first page builds.
   useState(() => {
     if (!services.identityHolder.isSet) services.identityHolder.setIdentity(config);
@@ -60,7 +72,7 @@ export function AppRoot({ config, services, pageViews }: AppRootProps) {
       <AppConfigProvider value={config}>
         <OrientationCubitProvider value={orientation}>
           <EmptyRootCubitProvider value={emptyRoot}>
-            <PromotionHolderProvider value={null}>
+            <PromotionHolderProvider value={promotion}>
               <PageViewsProvider value={pageViews}>
                 <RootApp services={services} pageViews={pageViews} />
               </PageViewsProvider>

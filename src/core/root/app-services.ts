@@ -3,6 +3,7 @@ import type { AnalyticsEventLogger, NavigationHub } from '../navigation/navigati
 import type { Navigator } from '../navigation/navigator';
 import { createProvider } from '../state/create-provider';
 import type { BackButton } from '../../platform/back-button/definitions';
+import type { HttpClient } from '../../platform/http/definitions';
 import type { DownloadCache } from '../../platform/download-cache/definitions';
 import type { NetworkStatusSource } from '../../platform/network/definitions';
 import type { CrashReporter } from '../../platform/crash-reports/definitions';
@@ -40,10 +41,16 @@ export interface AppServices {
   readonly networkStatus: NetworkStatusSource;
   /** The internet check: the addresses the build's test host resolves to. */
   readonly lookUpTestHost: () => Promise<readonly string[]>;
+  /** The debug-print hook (silenced once start-up has run); absent in tests of a view alone. */
+  readonly debugPrint?: (message: string) => void;
   /** Network files (pictures such as the promotion icon) kept on the device with expiry. */
   readonly downloadCache: DownloadCache;
   /** The style cache that mirrors styles for right-to-left locales, loaded on first need. */
   readonly rtlStyles: RtlStyleCache;
+  /** The interstitial controller (the promotion's routes are excluded from interstitials); absent when ads did not start. */
+  readonly interstitials?: { setActivityPaths(routes: readonly string[]): void };
+  /** The promotion service's client; absent in this build, whose canned handler answers in-process. */
+  readonly promotionClient?: HttpClient;
   /** Called once when the root goes away (closes the hub ping's splash-delay stream). */
   readonly onRootDispose?: () => void;
 }

@@ -56,6 +56,8 @@ export interface AppAdapters {
   readonly networkStatus: NetworkStatusSource;
   /** The internet check of the paging pages. */
   readonly lookUpTestHost: () => Promise<readonly string[]>;
+  /** The promotion service's client, for a build with a real service (none in this build). */
+  readonly promotionClient?: HttpClient;
   /** Network files kept on the device; its worker starts on the first file asked for. */
   readonly downloadCache: DownloadCache;
   /** Default: the window's session history. */
@@ -134,8 +136,11 @@ export function composeApp(
     deviceLocales: adapters.deviceLocales,
     networkStatus: adapters.networkStatus,
     lookUpTestHost: adapters.lookUpTestHost,
+    debugPrint: adapters.debugPrinter.print,
     downloadCache: adapters.downloadCache,
     rtlStyles,
+    ...(ads !== undefined ? { interstitials: ads.interstitials } : {}),
+    ...(adapters.promotionClient !== undefined ? { promotionClient: adapters.promotionClient } : {}),
     onRootDispose: () => ads?.hubPing?.closeSplashDelayStream(),
   });
 

@@ -10,9 +10,19 @@ export class FetchHttpClient implements HttpClient {
   async get(url: string, options?: HttpGetOptions): Promise<HttpReply> {
     const response = await this.fetchImpl(url, {
       method: 'GET',
+      ...(options?.headers !== undefined ? { headers: { ...options.headers } } : {}),
       signal: AbortSignal.timeout(options?.timeoutMs ?? DEFAULT_HTTP_TIMEOUT_MS),
     });
     const bytes = await response.arrayBuffer();
-    return { status: response.status, body: new TextDecoder('utf-8').decode(bytes) };
+    const headers: Record<string, string> = {};
+    response.headers.forEach((value, name) => {
+      headers[name] = value;
+    });
+    return {
+      status: response.status,
+      body: new TextDecoder('utf-8').decode(bytes),
+      reasonPhrase: response.statusText,
+      headers,
+    };
   }
 }

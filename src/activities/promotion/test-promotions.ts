@@ -1,0 +1,68 @@
+/** Valid promotion replies for tests; copy and change one key to make a bad one. */
+export const bannerReply = (): Record<string, unknown> => ({
+  type: 'banner',
+  title: 'Title',
+  text: 'Some text',
+  buttonText: 'Some button text',
+  titleColor: '2773FF',
+  textColor: '000000',
+  themeColor: 'FFFFFF',
+  buttonColor: '00C64F',
+  buttonTextColor: 'FFFFFF',
+  titleFonts: 'Roboto',
+  titleSize: 18,
+  textFonts: 'Roboto',
+  textSize: 14,
+  url: 'https://promo.example/offer',
+  isEnabled: true,
+  activityPaths: ['/audioPlayer'],
+});
+
+export const iconReply = (): Record<string, unknown> => ({
+  type: 'icon',
+  title: 'Win a prize',
+  imageUrl: 'https://promo.example/icon.png',
+  location: 'left',
+  titleColor: '000000',
+  iconColor: 'FFFFFF',
+  themeColor: '2773FF',
+  titleFonts: 'Roboto',
+  titleSize: 16,
+  isEnabled: true,
+  url: 'https://promo.example/offer',
+  activityPaths: ['/audioPlayer'],
+});
+
+export const BANNER_KEYS = [
+  'isEnabled',
+  'type',
+  'title',
+  'text',
+  'url',
+  'buttonText',
+  'titleColor',
+  'textColor',
+  'themeColor',
+  'buttonColor',
+  'buttonTextColor',
+  'titleFonts',
+  'titleSize',
+  'textFonts',
+  'textSize',
+  'activityPaths',
+] as const;
+
+export const ICON_KEYS = [
+  'isEnabled',
+  'type',
+  'title',
+  'url',
+  'imageUrl',
+  'location',
+  'titleColor',
+  'iconColor',
+  'themeColor',
+  'titleFonts',
+  'titleSize',
+  'activityPaths',
+] as const;
