@@ -7,6 +7,7 @@ import { resolve } from 'node:path';
 import { measureBundle } from './bench/bundle-size.mjs';
 import { measureGallery } from './bench/gallery.mjs';
 import { measureInteraction } from './bench/interaction.mjs';
+import { measurePdfOpen } from './bench/pdf.mjs';
 import { lighthousePage } from './bench/lighthouse-runs.mjs';
 import { servePreview } from './bench/serve.mjs';
 import { formatTable, kB, ms } from './bench/table.mjs';
@@ -16,12 +17,16 @@ const ROUTES = {
   home: '/dashboard_1658921024_c4a2643aa8',
   courses: '/dashboard_1684058610_c79780890f',
   safetyCourses: '/dashboard_1658916560_221c6f9b7a',
+  games: '/dashboard_1684757475_ffa91df525',
+  findTheHazard: '/pdfreader_1685515392_a030f3e115',
 };
 
 const PAGES = [
   { name: 'WELCOME', hash: '' },
   { name: 'HOME', hash: `#${ROUTES.home}` },
   { name: 'Safety Courses', hash: `#${ROUTES.safetyCourses}` },
+  { name: 'Find the Hazard (PDF)', hash: `#${ROUTES.findTheHazard}` },
+  { name: 'About', hash: '#/about' },
 ];
 
 // WELCOME -> HOME -> Courses -> Safety Courses, each by the tile that opens the next page.
@@ -35,7 +40,15 @@ const ROAD = [
   },
 ];
 
-const TARGETS = { lighthouseScore: 95, tbtMs: 150, cls: 0.02, tapToPaintMs: 100, shellJsGzipBytes: 150_000, cropTaskMs: 50 };
+const TARGETS = {
+  lighthouseScore: 95,
+  tbtMs: 150,
+  cls: 0.02,
+  tapToPaintMs: 100,
+  pdfTapToPaintMs: 1000,
+  shellJsGzipBytes: 150_000,
+  cropTaskMs: 50,
+};
 
 function parseArgs(argv) {
   const args = { build: true, dist: 'dist', runs: 5, only: new Set(['size', 'lighthouse', 'interaction', 'gallery']) };
@@ -131,6 +144,24 @@ async function main() {
       } catch (error) {
         failures.push(`Interaction: ${error.message}`);
         results.interaction = { error: error.message };
+      }
+      try {
+        const pdf = await measurePdfOpen(server.url, { gamesRoute: ROUTES.games, pdfRoute: ROUTES.findTheHazard, repeats: args.runs }, log);
+        results.pdfOpen = pdf;
+        out.push(`PDF, Pixel 7 viewport, CPU slowed ${pdf.cpuSlowdown}x`);
+        out.push(
+          formatTable(
+            ['figure', 'value'],
+            [
+              ['tap "Find the Hazard" -> first PDF page painted, first tap', ms(pdf.firstTapMs)],
+              [`the same, later taps (median of ${pdf.laterTaps.runsMs.length})`, ms(pdf.laterTaps.medianMs)],
+            ],
+          ),
+        );
+        out.push(`(target: <= ${TARGETS.pdfTapToPaintMs} ms)`, '');
+      } catch (error) {
+        failures.push(`PDF: ${error.message}`);
+        results.pdfOpen = { error: error.message };
       }
     }
     if (args.only.has('gallery')) {
