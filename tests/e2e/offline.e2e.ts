@@ -7,6 +7,7 @@ import { firstPaintFiles } from '../../scripts/bench/bundle-size.mjs';
 const WELCOME = '/dashboard_1684125810_87505b0e9f';
 const HOME = '/dashboard_1658921024_c4a2643aa8';
 const COURSES = '/dashboard_1684058610_c79780890f';
+const GAMES = '/dashboard_1684757475_ffa91df525';
 const SAFETY_COURSES = '/dashboard_1658916560_221c6f9b7a';
 const PTW = '/photogallery_1685438643_0b593c4101';
 const PTW_TITLE = 'Appendix A-KRV-Work Permit Form (\u0650Arabic)-Rev.10MAR23_page-0001 (1)';
@@ -135,6 +136,25 @@ test('after one visit the app starts offline and shows the pages and pictures it
   const signs = await shownPage(page).locator('img').evaluateAll((images) => images.filter((img) => getComputedStyle(img).visibility !== 'hidden' && !(img as HTMLImageElement).naturalWidth && (img as HTMLImageElement).complete).length);
   expect(signs).toBe(0);
   expect(errors).toEqual([]);
+});
+
+test('the "Find the Hazard" document, once read, opens offline', async ({ context, page, baseURL }) => {
+  await ownOriginOnly(context, baseURL);
+  const openFindTheHazard = async () => {
+    await page.goto('about:blank');
+    await page.goto(`./#${GAMES}`);
+    await shownPage(page).getByRole('button', { name: 'Find the Hazard' }).click();
+    const viewer = shownPage(page).getByTestId('pdf-viewer');
+    await expect(viewer.getByTestId('pdf-page-view')).toHaveAttribute('data-page-painted', 'true');
+    await expect(viewer.getByTestId('pdf-page-position')).toHaveText('page 1 of 4');
+  };
+  await page.goto('./');
+  await underWorker(page);
+  await openFindTheHazard();
+  await expect.poll(async () => (await cachedUrls(page, SHOWN_FILES_CACHE)).some((url) => url.endsWith('.pdf'))).toBe(true);
+
+  await context.setOffline(true);
+  await openFindTheHazard();
 });
 
 test('a new version installs in the background and takes over at the next start, never in the middle of use', async ({ context, page, baseURL }) => {
