@@ -23,6 +23,8 @@ export default defineConfig({
     ...devices['Pixel 7'],
     baseURL,
     trace: 'off',
+    // The offline tests allow the app's service worker; elsewhere it would answer requests a test stubs.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: (findChromium() as string | undefined) ?? '/usr/bin/chromium',
       args: chromiumArgs() as string[],

@@ -4,6 +4,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fontsManifestPlugin } from './scripts/fonts-manifest-plugin.mjs';
 import { homePicturesPreloadPlugin } from './scripts/home-pictures-preload-plugin.mjs';
+import { offlineWebAppPlugin } from './scripts/offline-web-app-plugin.mjs';
 import { prerenderPlugin } from './scripts/prerender-plugin.mjs';
 
 /**
@@ -43,7 +44,14 @@ function muiStylesWithoutCssVars(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), fontsManifestPlugin(), homePicturesPreloadPlugin(), muiStylesWithoutCssVars(), prerenderPlugin()],
+  plugins: [
+    react(),
+    fontsManifestPlugin(),
+    homePicturesPreloadPlugin(),
+    muiStylesWithoutCssVars(),
+    prerenderPlugin(),
+    offlineWebAppPlugin(),
+  ],
   base: './',
   build: {
     target: 'es2022',

@@ -11,6 +11,7 @@ import { calibrate } from './bench/calibrate.mjs';
 import { FLOOR_FILE, writeFloorPage } from './bench/floor.mjs';
 import { measureGallery } from './bench/gallery.mjs';
 import { measureInteraction } from './bench/interaction.mjs';
+import { measurePdfOpen } from './bench/pdf.mjs';
 import { lighthousePage } from './bench/lighthouse-runs.mjs';
 import { servePreview } from './bench/serve.mjs';
 import { measureStartupTasks } from './bench/startup-tasks.mjs';
@@ -22,6 +23,8 @@ const ROUTES = {
   courses: '/dashboard_1684058610_c79780890f',
   safetyCourses: '/dashboard_1658916560_221c6f9b7a',
   ptwGallery: '/photogallery_1685438643_0b593c4101',
+  games: '/dashboard_1684757475_ffa91df525',
+  findTheHazard: '/pdfreader_1685515392_a030f3e115',
 };
 
 // The pages Lighthouse measures, one line each; `path` is relative to the served folder.
@@ -30,6 +33,8 @@ const PAGES = [
   { name: 'HOME', path: `#${ROUTES.home}` },
   { name: 'Safety Courses', path: `#${ROUTES.safetyCourses}` },
   { name: 'gallery (PTW)', path: `#${ROUTES.ptwGallery}` },
+  { name: 'Find the Hazard (PDF)', path: `#${ROUTES.findTheHazard}` },
+  { name: 'About', path: '#/about' },
 ];
 /** The floor row: the start page as static markup and styles, no script. */
 const FLOOR = { name: 'floor (static)', path: FLOOR_FILE };
@@ -52,6 +57,7 @@ const TARGETS = {
   fcpToFloor: 1.2,
   longestStartupTaskMs: 100,
   tapToPaintMs: 100,
+  pdfTapToPaintMs: 1000,
   flingShareUnderBudget: 0.9,
   shellJsGzipBytes: 150_000,
   cropTaskMs: 50,
@@ -196,6 +202,28 @@ async function main() {
       } catch (error) {
         failures.push(`Interaction: ${error.message}`);
         results.interaction = { error: error.message };
+      }
+      try {
+        const pdf = await measurePdfOpen(
+          server.url,
+          { gamesRoute: ROUTES.games, pdfRoute: ROUTES.findTheHazard, repeats: args.runs, cpuSlowdown },
+          log,
+        );
+        results.pdfOpen = pdf;
+        out.push(`PDF, Pixel 7 viewport, CPU slowed ${pdf.cpuSlowdown}x`);
+        out.push(
+          formatTable(
+            ['figure', 'value'],
+            [
+              ['tap "Find the Hazard" -> first PDF page painted, first tap', ms(pdf.firstTapMs)],
+              [`the same, later taps (median of ${pdf.laterTaps.runsMs.length})`, ms(pdf.laterTaps.medianMs)],
+            ],
+          ),
+        );
+        out.push(`(target: <= ${TARGETS.pdfTapToPaintMs} ms)`, '');
+      } catch (error) {
+        failures.push(`PDF: ${error.message}`);
+        results.pdfOpen = { error: error.message };
       }
     }
     if (args.only.has('startup')) {

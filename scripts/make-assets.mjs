@@ -2,7 +2,8 @@
 /**
  * Makes every asset file the generated records name, under public/: the tile
  * and button pictures, the scanned forms of the galleries, the drawer header,
- * the "Find the Hazard" PDF, the About logo and the web view's error page.
+ * the "Find the Hazard" PDF, the About logo, the web view's error page and the
+ * home-screen icons of the web app manifest.
  * Deterministic: running it again writes the same bytes. Files under
  * public/downloaded_assets that no record names are removed.
  */
@@ -10,9 +11,11 @@ import { mkdir, readdir, readFile, rm, rmdir, stat, writeFile } from 'node:fs/pr
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
+import { appIcon, maskableAppIcon } from './assets/app-icons.mjs';
 import { hazardPdf } from './assets/hazard-pdf.mjs';
 import { bannerPicture, cardPicture, drawerHeaderPicture, formPage, roundPicture } from './assets/pictures.mjs';
 import { errorPageHtml, vestrelLogoSvg } from './assets/static-files.mjs';
+import { APP_ICONS } from './web-app-manifest.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const publicDir = join(root, 'public');
@@ -32,6 +35,11 @@ export async function bytesOf(ref) {
   if (extension === 'png') return picture.toPng();
   if (extension === 'jpg' || extension === 'jpeg') return picture.toJpeg(80);
   throw new Error(`Unexpected extension of ${ref.path}`);
+}
+
+/** The PNG bytes of one icon of the web app manifest. */
+export function appIconBytes(icon) {
+  return (icon.purpose === 'maskable' ? maskableAppIcon(icon.size) : appIcon(icon.size)).toPng();
 }
 
 /** Writes a file only when its bytes differ, so that an unchanged file keeps its time stamp too. */
@@ -85,6 +93,9 @@ async function main() {
     ['assets/error_page.html', errorPageHtml],
   ]) {
     if (await writeIfChanged(join(publicDir, path), Buffer.from(text, 'utf8'))) written++;
+  }
+  for (const icon of APP_ICONS) {
+    if (await writeIfChanged(join(publicDir, icon.src), appIconBytes(icon))) written++;
   }
   let removed = 0;
   for (const file of await filesUnder(assetsDir)) {

@@ -1,12 +1,14 @@
 import { Capacitor } from '@capacitor/core';
+import { aboutPageModule } from './activities/about_activity/about-page-module';
 import { DashboardPage } from './activities/dashboard_activity/dashboard-page';
 import { galleryPageModule } from './activities/gallery_activity/deferred-gallery-page';
 import { createPromotionServiceClient } from './activities/promotion/promotion-service-client';
 import { DeferredProductPage } from './activities/ecommerce_product_activity/deferred-product-page';
+import { pdfReaderModule } from './activities/pdf_reader_activity/pdf-reader-module';
 import { searchViewsModule } from './activities/search/deferred-search-views';
-import { placeholderPageModule, tooltipModule } from './core/frame/deferred-frame-views';
+import { tooltipModule } from './core/frame/deferred-frame-views';
 import { AppRoot } from './core/root/app-root';
-import type { PageViewRegistry } from './core/root/page-view-registry';
+import type { PageViewProps, PageViewRegistry } from './core/root/page-view-registry';
 import { AppStateHolder } from './core/config/app-state-holder';
 import { logMessage, setLogSink } from './core/services/logger';
 import { lookUpTestHost } from './core/services/reachability';
@@ -45,18 +47,22 @@ function currentPlatform(): DevicePlatform {
   return platform === 'android' || platform === 'ios' ? platform : 'web';
 }
 
-/** Kinds without a view of their own yet show the placeholder page; its code loads on first use. */
-const PlaceholderPage = deferredView(placeholderPageModule, (loaded) => loaded.PlaceholderPage);
-
 /** Galleries, with their photo viewer, load when one opens. */
 const GalleryPage = deferredView(galleryPageModule, (loaded) => loaded.GalleryPage);
+
+/** The PDF reader loads when a PDF page opens (pdf.js only with its first document); so does About. */
+const PdfReaderPage = deferredView(pdfReaderModule, (loaded) => loaded.PdfReaderPage);
+const DeferredAboutPage = deferredView(aboutPageModule, (loaded) => loaded.AboutPage);
+function AboutPage(props: PageViewProps) {
+  return <DeferredAboutPage {...props} homePage={buildSettings.builderHomePage} />;
+}
 
 /** The view of each page kind. */
 const pageViews: PageViewRegistry = {
   dashboard_activity: DashboardPage,
   gallery_activity: GalleryPage,
-  pdf_reader_activity: PlaceholderPage,
-  about_activity: PlaceholderPage,
+  pdf_reader_activity: PdfReaderPage,
+  about_activity: AboutPage,
   ecommerce_product_activity: DeferredProductPage,
 };
 
@@ -145,8 +151,16 @@ export async function main(): Promise<void> {
     openPages = () => app.objects().navigator.routes.length;
     await startApp(config, appState, app.deps);
     // What the first taps show (the search box, the action tooltips, other pages) loads once the first frame is up.
-    preloadWhenIdle([searchViewsModule, tooltipModule, placeholderPageModule]);
+    preloadWhenIdle([searchViewsModule, tooltipModule, pdfReaderModule, aboutPageModule]);
     warmTablesWhenIdle(config.contentTables);
+    // The browser build keeps an offline copy of itself; its code loads once the first page is up.
+    if (import.meta.env.PROD) {
+      whenIdle(() => {
+        import('./platform/offline-copy')
+          .then(({ createOfflineCopy }) => createOfflineCopy(platform, logMessage).start())
+          .catch((error: unknown) => logMessage(`Offline copy not started: ${String(error)}`));
+      });
+    }
   } catch (error) {
     startAfterFailure(error, { crashReports, renderer, dsn: buildSettings.crashReportDsn, logMessage });
   }

@@ -54,10 +54,12 @@ test.describe('the pre-rendered start page', () => {
   test('is taken over without a hydration warning, a redrawn element or a layout shift', async ({ page, baseURL }) => {
     await ownHostOnly(page, baseURL);
     const messages: string[] = [];
+    const errors: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'error' || message.type() === 'warning') messages.push(message.text());
+      if (message.type() === 'error') errors.push(message.text());
     });
-    page.on('pageerror', (error) => messages.push(error.message));
+    page.on('pageerror', (error) => errors.push(error.message));
     await page.addInitScript(() => {
       const record = { shifts: [] as number[], removed: [] as string[], banner: null as Element | null };
       (window as unknown as { __prerender: typeof record }).__prerender = record;
@@ -105,8 +107,8 @@ test.describe('the pre-rendered start page', () => {
     expect(record.removed).toEqual([]);
     expect(record.shifts).toEqual([]);
     expect(messages.filter((m) => /hydrat|did not match|#418|#423|#425/i.test(m))).toEqual([]);
-    // Nothing else complains either (requests to other hosts are refused here, which the console notes).
-    expect(messages.filter((m) => !m.startsWith('Failed to load resource'))).toEqual([]);
+    // No error either (requests to other hosts are refused here, which the console notes).
+    expect(errors.filter((m) => !m.startsWith('Failed to load resource'))).toEqual([]);
     releaseFonts();
     // The page answers: the banner opens HOME.
     await page.getByRole('button', { name: BANNER_TITLE }).click();

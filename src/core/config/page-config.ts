@@ -17,10 +17,18 @@ export type PageKindId =
   | 'about_activity'
   | 'ecommerce_product_activity';
 
-/** An app-bar action of a page's own; no page of this build has one. */
+/**
+ * An app-bar action of a page's own. No generated page has one; a page view may add some to a
+ * copy of its record (the PDF viewer's Share), with a handler.
+ */
 export interface PageAppBarAction {
   readonly label: string;
   readonly glyph: IconGlyph;
+  /** Names the button's test id ("app-bar-action-<id>"); by position when absent. */
+  readonly id?: string;
+  /** Shown on hover and long press; the label when absent. */
+  readonly tooltip?: string;
+  readonly onSelect?: () => void;
 }
 
 export interface PageConfigInit {

@@ -4,14 +4,14 @@ import { AboutAction } from './about-action';
 import type { AppBarAction } from './app-bar-action';
 import { SearchAction } from './search-action';
 
-/** A page's own action as a bar action; this build's records give such actions no handler. */
+/** A page's own action as a bar action; the generated records give such actions no handler. */
 export function pageAction(action: PageAppBarAction, index: number): AppBarAction {
   return {
-    id: `page-${index}`,
+    id: action.id ?? `page-${index}`,
     glyph: action.glyph,
-    tooltip: action.label,
+    tooltip: action.tooltip ?? action.label,
     label: action.label,
-    onSelect: () => undefined,
+    onSelect: () => action.onSelect?.(),
   };
 }
 

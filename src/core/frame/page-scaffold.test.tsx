@@ -86,6 +86,7 @@ describe('PageScaffold search', () => {
     expect(page.getByTestId('search-overlay')).toHaveAttribute('data-open', 'false');
 
     await user.click(page.getByRole('button', { name: 'Search' }));
+    await waitFor(() => expect(field).toHaveFocus());
     await user.type(field, 'HSE');
     await user.click(await page.findByTestId(`search-result-${testPages.safety.route}`));
     expect(harness.navigator.current.name).toBe(testPages.safety.route);

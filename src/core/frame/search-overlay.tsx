@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { searchViewsModule } from '../../activities/search/deferred-search-views';
 import { CloseSearchEvent } from '../../activities/search/search-mode-bloc';
 import { SearchModeScope } from '../../activities/search/search-providers';
-import { useBackInterceptor } from '../navigation/route-context';
+import { useCloseOnBack } from '../navigation/route-context';
 import { useHolder } from '../state/use-holder';
 import { Deferred } from '../views/deferred-view';
 import { SEARCH_REVEAL_EASING, SEARCH_REVEAL_MS, TOOLBAR_HEIGHT, TOP_INSET } from './bar-metrics';
@@ -67,11 +67,7 @@ export function SearchOverlay({ onSearchQuery }: SearchOverlayProps) {
   const [opened, setOpened] = useState(open);
   if (open && !opened) setOpened(true);
   const theme = useTheme();
-  useBackInterceptor(() => {
-    if (!bloc.state.open) return false;
-    bloc.add(new CloseSearchEvent());
-    return true;
-  });
+  useCloseOnBack(open, () => bloc.add(new CloseSearchEvent()));
   return (
     <SearchReveal visible={open}>
       <Box

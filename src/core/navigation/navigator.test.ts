@@ -130,6 +130,26 @@ describe('Navigator stack', () => {
     expect(t.names()).toEqual([HOME]);
   });
 
+  it('closes what is open over the current route before anything else, and only once', () => {
+    const t = makeNavigator();
+    const home = t.navigator.current;
+    const closed: string[] = [];
+    t.navigator.addBackCloser(home, () => closed.push('home search'));
+    void t.navigator.pushNamed('/gallery_a');
+    const gallery = t.navigator.current;
+    t.navigator.addBackInterceptor(gallery, () => false);
+    t.navigator.addBackCloser(gallery, () => closed.push('gallery search'));
+    const release = t.navigator.addBackCloser(gallery, () => closed.push('never'));
+    release();
+    expect(t.navigator.handleBack()).toBe(true); // the gallery's search closes, the page stays
+    expect(t.names()).toEqual([HOME, '/gallery_a']);
+    expect(t.navigator.handleBack()).toBe(true); // the gallery goes; the home page's search waited below it
+    expect(closed).toEqual(['gallery search']);
+    expect(t.navigator.handleBack()).toBe(true); // the home page's search closes
+    expect(t.navigator.handleBack()).toBe(false); // now back would leave the app
+    expect(closed).toEqual(['gallery search', 'home search']);
+  });
+
   it('replays the stack to an observer that asks for it', () => {
     const { navigator } = makeNavigator();
     void navigator.pushNamed('/gallery_a');
@@ -237,6 +257,38 @@ describe('Navigator history mirror', () => {
     await settleHistory();
     expect(opened.names()).toEqual([HOME]);
     expect(opened.history.hash).toBe(`#${HOME}`);
+  });
+
+  it('gives what is open over the home page an entry of its own: browser back closes it and the app stays', async () => {
+    const { history, navigator, names } = withHistory();
+    let closes = 0;
+    navigator.addBackCloser(navigator.current, () => (closes += 1));
+    await settleHistory();
+    expect(history.hashes).toEqual([`#${HOME}`, `#${HOME}`]);
+    expect(history.index).toBe(1);
+    history.go(-1);
+    await settleHistory();
+    expect(closes).toBe(1);
+    expect(names()).toEqual([HOME]);
+    // Back on the origin entry with nothing pushed again: the next back is the browser's own.
+    expect(history.index).toBe(0);
+    expect(history.entries).toHaveLength(2);
+  });
+
+  it('gives the entry back when the open thing closes by itself', async () => {
+    const { history, navigator } = withHistory();
+    let closes = 0;
+    const release = navigator.addBackCloser(navigator.current, () => (closes += 1));
+    await settleHistory();
+    release();
+    await settleHistory();
+    expect(history.index).toBe(0);
+    expect(history.hash).toBe(`#${HOME}`);
+    expect(closes).toBe(0);
+    // Opened again, it gets a fresh entry.
+    navigator.addBackCloser(navigator.current, () => (closes += 1));
+    await settleHistory();
+    expect(history.index).toBe(1);
   });
 
   it('reloads deep in the stack onto its own top entry and still pops back home', async () => {

@@ -14,6 +14,10 @@ export interface NavigatorOptions {
 }
 
 type BackInterceptor = () => boolean;
+interface BackCloser {
+  readonly route: AppRoute;
+  readonly close: () => void;
+}
 type HistoryEntry = 'origin' | 'top';
 
 const STATE_KEY = 'krvNavigator';
@@ -23,17 +27,20 @@ const STATE_KEY = 'krvNavigator';
  * own view, and popups (dialogs, the drawer, menus) above them.
  *
  * The stack is mirrored into the session history with two entries at most:
- * an "origin" entry holding the home page and, while anything is above home,
- * a "top" entry whose hash names the current page. Browser back lands on the
- * origin entry; the navigator then pops one route and, when the stack is still
- * deep, pushes the top entry again. A reload on the top entry restores the
- * current page above the home page.
+ * an "origin" entry holding the home page and, while anything is above home
+ * (or open over the current page, such as its search field), a "top" entry
+ * whose hash names the current page. Browser back lands on the origin entry;
+ * the navigator then takes one back, as the phone's back key would, and, when
+ * there is still something to go back from, pushes the top entry again. So
+ * browser back never leaves the app while something is open over the home
+ * page. A reload on the top entry restores the current page above the home page.
  */
 export class Navigator {
   private stack: readonly AppRoute[];
   private readonly observers: NavigatorObserver[] = [];
   private readonly listeners = new Set<() => void>();
   private readonly interceptors: Array<{ route: AppRoute; intercept: BackInterceptor }> = [];
+  private readonly closers: BackCloser[] = [];
   private nextKey = 0;
   private entry: HistoryEntry = 'origin';
   private backPending = false;
@@ -134,7 +141,7 @@ export class Navigator {
     const old = this.current;
     const route = this.makeRoute(descriptor);
     this.stack = [...this.stack.slice(0, -1), route];
-    this.dropInterceptors(old);
+    this.dropBackHandlers(old);
     old.complete(undefined);
     this.changed();
     for (const observer of [...this.observers]) observer.didReplace?.(route, old);
@@ -146,7 +153,7 @@ export class Navigator {
     if (!this.canPop()) return false;
     const route = this.current;
     this.stack = this.stack.slice(0, -1);
-    this.dropInterceptors(route);
+    this.dropBackHandlers(route);
     route.complete(result);
     this.changed();
     for (const observer of [...this.observers]) observer.didPop?.(route, this.current);
@@ -160,7 +167,7 @@ export class Navigator {
     if (at === this.stack.length - 1) return this.pop(result);
     const below = this.stack[at - 1];
     this.stack = this.stack.filter((r) => r !== route);
-    this.dropInterceptors(route);
+    this.dropBackHandlers(route);
     route.complete(result);
     this.changed();
     for (const observer of [...this.observers]) observer.didRemove?.(route, below);
@@ -168,8 +175,8 @@ export class Navigator {
   }
 
   /**
-   * Lets the view of a route take the back key while that route is current
-   * (an open search field closes first). The latest interceptor is asked first.
+   * Lets the view of a route decide on the back key while that route is
+   * current and nothing is open over it. The latest interceptor is asked first.
    */
   addBackInterceptor(route: AppRoute, intercept: BackInterceptor): () => void {
     const entry = { route, intercept };
@@ -181,12 +188,35 @@ export class Navigator {
   }
 
   /**
-   * The user's back (browser back, the Android back button): an interceptor of
+   * Says that something is open over `route` that back closes (an open search
+   * field): while `route` is current, the next back calls `close` once, instead
+   * of leaving the page, and the session history holds an entry for that back
+   * even on the home page. The closer goes with that back, with the route, or
+   * with the function returned.
+   */
+  addBackCloser(route: AppRoute, close: () => void): () => void {
+    const closer: BackCloser = { route, close };
+    this.closers.push(closer);
+    this.queueHistorySync();
+    return () => {
+      if (this.dropCloser(closer)) this.queueHistorySync();
+    };
+  }
+
+  /**
+   * The user's back (browser back, the Android back button): what is open over
+   * the current route closes first (the latest closer), then an interceptor of
    * the current route may take it, else the current route is popped. False when
    * there was nothing to do (the caller may then leave the app).
    */
   handleBack(): boolean {
     const current = this.current;
+    const closer = [...this.closers].reverse().find((c) => c.route === current);
+    if (closer) {
+      this.dropCloser(closer);
+      closer.close();
+      return true;
+    }
     for (const { route, intercept } of [...this.interceptors].reverse()) {
       if (route === current && intercept()) return true;
     }
@@ -221,14 +251,34 @@ export class Navigator {
     return this.makeRoute({ kind: 'page', name });
   }
 
-  private dropInterceptors(route: AppRoute): void {
+  private dropBackHandlers(route: AppRoute): void {
     for (let i = this.interceptors.length - 1; i >= 0; i--) {
       if (this.interceptors[i]!.route === route) this.interceptors.splice(i, 1);
     }
+    for (let i = this.closers.length - 1; i >= 0; i--) {
+      if (this.closers[i]!.route === route) this.closers.splice(i, 1);
+    }
+  }
+
+  private dropCloser(closer: BackCloser): boolean {
+    const at = this.closers.indexOf(closer);
+    if (at < 0) return false;
+    this.closers.splice(at, 1);
+    return true;
+  }
+
+  /** Whether a back would stay in the app: a route to pop, or something open over the current one. */
+  private hasBack(): boolean {
+    const current = this.current;
+    return this.stack.length > 1 || this.closers.some((c) => c.route === current);
   }
 
   private changed(): void {
     for (const listener of [...this.listeners]) listener();
+    this.queueHistorySync();
+  }
+
+  private queueHistorySync(): void {
     if (this.options.history && !this.syncQueued) {
       this.syncQueued = true;
       queueMicrotask(() => {
@@ -250,7 +300,7 @@ export class Navigator {
   private syncHistory(): void {
     const history = this.options.history;
     if (!history || this.backPending) return;
-    const wanted: HistoryEntry = this.stack.length > 1 ? 'top' : 'origin';
+    const wanted: HistoryEntry = this.hasBack() ? 'top' : 'origin';
     if (this.entry === 'top' && wanted === 'origin') {
       // The top entry is no longer needed; the pop event that follows re-syncs.
       this.backPending = true;

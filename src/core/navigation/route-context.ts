@@ -58,3 +58,17 @@ export function useBackInterceptor(intercept: () => boolean): void {
   });
   useEffect(() => navigator.addBackInterceptor(route, () => latest.current()), [navigator, route]);
 }
+
+/**
+ * While `open`, back (browser back, Android back) calls `close` and keeps the page, e.g. to
+ * close an open search field first. On the home page the browser's history holds an entry for
+ * that back, so browser back does not leave the app while something is open over it.
+ */
+export function useCloseOnBack(open: boolean, close: () => void): void {
+  const { navigator, route } = useRoute();
+  const latest = useRef(close);
+  useEffect(() => {
+    latest.current = close;
+  });
+  useEffect(() => (open ? navigator.addBackCloser(route, () => latest.current()) : undefined), [open, navigator, route]);
+}
