@@ -164,6 +164,7 @@ async function main() {
         }
       }
       out.push(`Lighthouse mobile, simulated slow 4G, CPU slowed ${cpuSlowdown}x, median of ${args.runs} runs`);
+      if (results.floorPage) out.push(`(floor: ${results.floorPage.source}, ${kB(results.floorPage.bytes)})`);
       out.push(formatTable(['page', 'score', 'FCP', '/floor', 'LCP', '/floor', 'TBT', 'CLS'], rows));
       out.push(
         `(targets: score >= ${TARGETS.lighthouseScore}, TBT <= ${TARGETS.tbtMs} ms, CLS <= ${TARGETS.cls}, ` +

@@ -1,7 +1,7 @@
-// The floor: the start page as this machine can show it at all, a static copy of its rendered document (markup and
-// style rules, pictures by reference) with no script. Measured like the app's pages, it tells how far each figure of
+// The floor: the start page as this machine can show it at all, static markup and style rules (pictures by
+// reference) with no script. Measured like the app's pages, it tells how far each figure of
 // the app is from what a page without any script reaches on this host.
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, devices } from '@playwright/test';
 import { chromiumArgs } from '../find-chromium.mjs';
@@ -27,8 +27,25 @@ function staticDocument() {
   return `<!doctype html>\n${doc.outerHTML}`;
 }
 
-/** Renders the start page in a phone-sized Chromium and writes its static copy into the served folder. */
+/** The build's pre-rendered start page without its scripts, or null when the build has none. */
+export function prerenderedFloor(indexHtml) {
+  if (!/<div id="root" data-prerendered>/.test(indexHtml)) return null;
+  return indexHtml
+    .replace(/<script\b[^>]*>[\s\S]*?<\/script>\s*/g, '')
+    .replace(/<link rel="modulepreload"[^>]*>\s*/g, '')
+    .replace(/<noscript>[\s\S]*?<\/noscript>\s*/g, '');
+}
+
+/**
+ * Writes the floor into the served folder: the build's pre-rendered start page with its scripts taken out, or, for
+ * a build without one, a static copy of the start page as a phone-sized Chromium renders it.
+ */
 export async function writeFloorPage(baseUrl, distDir) {
+  const fromBuild = prerenderedFloor(readFileSync(join(distDir, 'index.html'), 'utf8'));
+  if (fromBuild !== null) {
+    writeFileSync(join(distDir, FLOOR_FILE), fromBuild);
+    return { file: FLOOR_FILE, bytes: Buffer.byteLength(fromBuild), source: 'the pre-rendered index.html' };
+  }
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs(), headless: true });
   try {
     const context = await browser.newContext({ ...devices['Pixel 7'] });
@@ -40,7 +57,7 @@ export async function writeFloorPage(baseUrl, distDir) {
     await page.waitForLoadState('networkidle');
     const html = await page.evaluate(staticDocument);
     writeFileSync(join(distDir, FLOOR_FILE), html);
-    return { file: FLOOR_FILE, bytes: Buffer.byteLength(html) };
+    return { file: FLOOR_FILE, bytes: Buffer.byteLength(html), source: 'a copy of the rendered page' };
   } finally {
     await browser.close();
   }
