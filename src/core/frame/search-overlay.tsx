@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { searchViewsModule } from '../../activities/search/deferred-search-views';
@@ -62,12 +62,18 @@ export interface SearchOverlayProps {
  */
 export function SearchOverlay({ onSearchQuery }: SearchOverlayProps) {
   const bloc = SearchModeScope.useValue();
-  const open = useHolder(bloc).open;
+  const mode = useHolder(bloc);
+  const open = mode.open;
   // The field is built on the first opening, not when its code arrives in idle time: every page's bar has one.
   const [opened, setOpened] = useState(open);
   if (open && !opened) setOpened(true);
   const theme = useTheme();
   useCloseOnBack(open, () => bloc.add(new CloseSearchEvent()));
+  // The field cannot take focus while the reveal is inert; this commit lifted that, so a focus
+  // asked for on opening is given now, even when the field itself did not render again.
+  useLayoutEffect(() => {
+    if (open) mode.focus.refresh();
+  }, [open, mode.focus]);
   return (
     <SearchReveal visible={open}>
       <Box
