@@ -7,6 +7,7 @@ import { DeferredProductPage } from './activities/ecommerce_product_activity/def
 import { pdfReaderModule } from './activities/pdf_reader_activity/pdf-reader-module';
 import { searchViewsModule } from './activities/search/deferred-search-views';
 import { tooltipModule } from './core/frame/deferred-frame-views';
+import { shareHelperModule } from './core/services/sharing/use-share-app';
 import { AppRoot } from './core/root/app-root';
 import type { PageViewProps, PageViewRegistry } from './core/root/page-view-registry';
 import { AppStateHolder } from './core/config/app-state-holder';
@@ -89,6 +90,7 @@ export async function main(): Promise<void> {
 
   const debugPrinter = new DebugPrinter();
   const crashReports = createCrashReportClient({ log: logMessage });
+  const sharer = createSharer();
   // The web fonts load once the first page has painted, so that they do not hold back its
   // script and pictures on a slow network; text shows in the system font until they arrive.
   whenIdle(() => {
@@ -134,7 +136,7 @@ export async function main(): Promise<void> {
         renderer,
         logMessage,
         urlLauncher: createUrlLauncher(),
-        sharer: createSharer(),
+        sharer,
         orientation: createOrientationAdapter(logMessage),
         backButton: createBackButton(),
         deviceLocales,
@@ -151,7 +153,8 @@ export async function main(): Promise<void> {
     openPages = () => app.objects().navigator.routes.length;
     await startApp(config, appState, app.deps);
     // What the first taps show (the search box, the action tooltips, other pages) loads once the first frame is up.
-    preloadWhenIdle([searchViewsModule, tooltipModule, pdfReaderModule, aboutPageModule]);
+    preloadWhenIdle([searchViewsModule, tooltipModule, pdfReaderModule, aboutPageModule, shareHelperModule]);
+    whenIdle(sharer.preload);
     warmTablesWhenIdle(config.contentTables);
     // The browser build keeps an offline copy of itself; its code loads once the first page is up.
     if (import.meta.env.PROD) {

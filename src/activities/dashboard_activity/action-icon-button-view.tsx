@@ -1,4 +1,4 @@
-import IconButton from '@mui/material/IconButton';
+import { RoundIconButton } from '../../core/views/round-icon-button';
 import type { ActionIconButton } from '../../core/config/content-items';
 import { IconGlyph } from '../../core/config/style-records';
 import { argbToCss } from '../../core/theme/argb';
@@ -16,7 +16,7 @@ const MIN_SIZE = 56;
 export function ActionIconButtonView({ button }: { button: ActionIconButton }) {
   const actions = ItemActionsProvider.useValue();
   return (
-    <IconButton
+    <RoundIconButton
       className="dash-press"
       aria-label={button.label || 'Maps'}
       data-testid="action-icon-button"
@@ -24,6 +24,6 @@ export function ActionIconButtonView({ button }: { button: ActionIconButton }) {
       sx={{ p: `${PADDING}px`, minWidth: MIN_SIZE, minHeight: MIN_SIZE, borderRadius: '50%' }}
     >
       <GlyphIcon glyph={MAPS_GLYPH} size={ICON_SIZE} color={argbToCss(button.color)} />
-    </IconButton>
+    </RoundIconButton>
   );
 }

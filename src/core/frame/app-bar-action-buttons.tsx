@@ -1,5 +1,5 @@
 import type { MouseEvent } from 'react';
-import IconButton from '@mui/material/IconButton';
+import { RoundIconButton } from '../views/round-icon-button';
 import { Deferred } from '../views/deferred-view';
 import { GlyphIcon, MaterialIcon } from '../views/glyph-icon';
 import type { AppBarAction, AppBarActionContext } from './app-bar-action';
@@ -9,7 +9,7 @@ import { layoutAppBarActions } from './layout-app-bar-actions';
 
 function ActionButton({ action, context }: { action: AppBarAction; context: AppBarActionContext }) {
   const button = (
-    <IconButton
+    <RoundIconButton
       aria-label={action.label}
       color="inherit"
       onClick={() => action.onSelect(context)}
@@ -17,7 +17,7 @@ function ActionButton({ action, context }: { action: AppBarAction; context: AppB
       data-testid={`app-bar-action-${action.id}`}
     >
       <GlyphIcon glyph={action.glyph} />
-    </IconButton>
+    </RoundIconButton>
   );
   return action.tooltip === undefined ? button : <DeferredTooltip title={action.tooltip}>{button}</DeferredTooltip>;
 }
@@ -53,7 +53,7 @@ export function AppBarActionButtons({
         <ActionButton key={action.id} action={action} context={context} />
       ))}
       {menu.length > 0 && (
-        <IconButton
+        <RoundIconButton
           aria-label="More actions"
           aria-haspopup="menu"
           color="inherit"
@@ -64,7 +64,7 @@ export function AppBarActionButtons({
           data-testid="app-bar-action-menu"
         >
           <MaterialIcon name="more_vert" />
-        </IconButton>
+        </RoundIconButton>
       )}
     </>
   );

@@ -1,4 +1,4 @@
-import IconButton from '@mui/material/IconButton';
+import { RoundIconButton } from '../views/round-icon-button';
 import { useRoutePlace } from '../navigation/route-context';
 import { MaterialIcon } from '../views/glyph-icon';
 import { appDrawerModule } from './deferred-frame-views';
@@ -19,7 +19,7 @@ export function AppBarLeading({ leadingFlag, onOpenDrawer }: AppBarLeadingProps)
   if (!leadingFlag) return null;
   if (onOpenDrawer) {
     return (
-      <IconButton
+      <RoundIconButton
         color="inherit"
         aria-label="Open navigation menu"
         aria-haspopup="dialog"
@@ -29,18 +29,18 @@ export function AppBarLeading({ leadingFlag, onOpenDrawer }: AppBarLeadingProps)
         data-testid="app-bar-drawer-button"
       >
         <MaterialIcon name="menu" />
-      </IconButton>
+      </RoundIconButton>
     );
   }
   if (navigator.routes.indexOf(route) <= 0) return null;
   return (
-    <IconButton
+    <RoundIconButton
       color="inherit"
       aria-label="Back"
       onClick={() => navigator.handleBack()}
       data-testid="app-bar-back-button"
     >
       <MaterialIcon name="arrow_back" mirrorInRtl />
-    </IconButton>
+    </RoundIconButton>
   );
 }

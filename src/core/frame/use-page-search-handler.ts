@@ -1,10 +1,17 @@
 import { useCallback } from 'react';
-import { ContentSearchSource } from '../../activities/search/content-search-source';
-import { productSearchIn } from '../../activities/search/product-search-source';
+import { searchViewsModule } from '../../activities/search/deferred-search-views';
 import type { SearchCubit } from '../../activities/search/search-cubit';
+import type { SearchSource } from '../../activities/search/search-source';
 import type { PageConfig } from '../config/page-config';
 import { useAppConfig } from '../root/root-providers';
 import { useOptionalProviderContainer } from '../state/provider-scope';
+
+type SearchViews = NonNullable<typeof searchViewsModule.current>;
+
+/** A source whose code comes with the search views, which are in place once the field is open. */
+function deferredSource(pick: (loaded: SearchViews) => SearchSource): SearchSource {
+  return { search: async (query) => pick(await searchViewsModule.load()).search(query) };
+}
 
 /**
  * The search handler of a page, by its search type: none ignores every query, activityTags
@@ -21,10 +28,10 @@ export function usePageSearchHandler(page: PageConfig, cubit: SearchCubit): (que
         case 'none':
           return;
         case 'activityTags':
-          void cubit.runSearch(query, new ContentSearchSource(config.contentTables));
+          void cubit.runSearch(query, deferredSource((loaded) => new loaded.ContentSearchSource(config.contentTables)));
           return;
         case 'ecommerce':
-          void cubit.runSearch(query, productSearchIn(container));
+          void cubit.runSearch(query, deferredSource((loaded) => loaded.productSearchIn(container)));
           return;
       }
     },

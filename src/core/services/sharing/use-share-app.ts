@@ -1,6 +1,9 @@
 import { useAppServices } from '../../root/app-services';
 import { useAppConfig } from '../../root/root-providers';
-import { shareApp } from './share-helper';
+import { DeferredModule } from '../../views/deferred-module';
+
+/** The share helpers load on the first share, or in idle time after start-up. */
+export const shareHelperModule = new DeferredModule('the share helpers', () => import('./share-helper'));
 
 /**
  * The share-app action: shares the store link, pointing the sheet at the
@@ -11,6 +14,7 @@ export function useShareApp(): (view?: Element | null) => Promise<void> {
   const services = useAppServices();
   return async (view) => {
     try {
+      const { shareApp } = await shareHelperModule.load();
       await shareApp(config, services.storeHost, shareDepsOf(services), view);
     } catch (error) {
       await services.crashReporter.captureException(error);
