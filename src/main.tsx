@@ -25,6 +25,7 @@ import { startAfterFailure } from './core/startup/start-after-failure';
 import { loadWebFonts } from './core/theme/load-web-fonts';
 import { preloadWhenIdle } from './core/views/deferred-module';
 import { deferredView } from './core/views/deferred-view';
+import { rippleModule } from './core/views/round-icon-button';
 import { buildSettings } from './generated/build-settings';
 import { readGeneratedStatics } from './generated-statics';
 import { createAppLifecycle } from './platform/app-lifecycle';
@@ -153,7 +154,14 @@ export async function main(): Promise<void> {
     openPages = () => app.objects().navigator.routes.length;
     await startApp(config, appState, app.deps);
     // What the first taps show (the search box, the action tooltips, other pages) loads once the first frame is up.
-    preloadWhenIdle([searchViewsModule, tooltipModule, pdfReaderModule, aboutPageModule, shareHelperModule]);
+    preloadWhenIdle([
+      searchViewsModule,
+      tooltipModule,
+      pdfReaderModule,
+      aboutPageModule,
+      shareHelperModule,
+      rippleModule,
+    ]);
     whenIdle(sharer.preload);
     warmTablesWhenIdle(config.contentTables);
     // The browser build keeps an offline copy of itself; its code loads once the first page is up.
