@@ -147,10 +147,11 @@ test("no page of this build's configuration shows the switcher", async ({ page }
   test.setTimeout(120_000);
   await page.goto(`./#${HOME}`);
   await shown(page).getByRole('button', { name: 'Open navigation menu' }).click();
-  const routes = await page
-    .getByTestId('drawer-entries')
-    .locator('[data-testid^="drawer-entry-"]')
-    .evaluateAll((entries) => entries.map((entry) => entry.getAttribute('data-testid')!.slice('drawer-entry-'.length)));
+  // The drawer's code may still be loading when the button has been pressed.
+  const entries = page.getByTestId('drawer-entries').locator('[data-testid^="drawer-entry-"]');
+  await expect(entries.first()).toBeVisible();
+  const routes = await entries
+    .evaluateAll((found) => found.map((entry) => entry.getAttribute('data-testid')!.slice('drawer-entry-'.length)));
   expect(routes.length).toBeGreaterThan(20);
   for (const [visit, route] of [...routes, '/about'].entries()) {
     await page.goto(`./?visit=${visit}#${route}`);
