@@ -132,9 +132,9 @@ test('after one visit the app starts offline and shows the pages and pictures it
   const unseen = await picturesInView(page);
   expect(unseen.length).toBeGreaterThan(0);
   expect(unseen.some((p) => p.shows)).toBe(false);
-  // The tiles keep their own background instead of a broken-image sign.
-  const signs = await shownPage(page).locator('img').evaluateAll((images) => images.filter((img) => getComputedStyle(img).visibility !== 'hidden' && !(img as HTMLImageElement).naturalWidth && (img as HTMLImageElement).complete).length);
-  expect(signs).toBe(0);
+  // The tiles keep their own background instead of a broken-image sign (hidden once the failed load is handled).
+  const signs = () => shownPage(page).locator('img').evaluateAll((images) => images.filter((img) => getComputedStyle(img).visibility !== 'hidden' && !(img as HTMLImageElement).naturalWidth && (img as HTMLImageElement).complete).length);
+  await expect.poll(signs).toBe(0);
   expect(errors).toEqual([]);
 });
 
