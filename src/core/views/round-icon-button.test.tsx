@@ -21,11 +21,10 @@ describe('RoundIconButton', () => {
     for (const handler of Object.values(handlers)) expect(handler).toHaveBeenCalledTimes(1);
   });
 
-  it('loads the press ripple on the first press and then draws it inside the same button', async () => {
+  it('draws the press ripple inside the same button once it has loaded', async () => {
     render(<RoundIconButton aria-label="Search">icon</RoundIconButton>);
     const button = screen.getByRole('button', { name: 'Search' });
     expect(button.querySelector('.MuiTouchRipple-root')).toBeNull();
-    fireEvent.mouseDown(button);
     await act(() => rippleModule.load());
     await waitFor(() => expect(button.querySelector('.MuiTouchRipple-root')).not.toBeNull());
     expect(screen.getByRole('button', { name: 'Search' })).toBe(button);

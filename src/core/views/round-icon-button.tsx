@@ -20,7 +20,7 @@ export interface RoundIconButtonProps extends ComponentPropsWithoutRef<'button'>
   sx?: SxProps<Theme>;
 }
 
-/** The press ripple loads after start-up (idle time, or the first press or focus); a press before it has none. */
+/** The press ripple loads in idle time after start-up; a press before it has arrived shows none. */
 export const rippleModule = new DeferredModule('the press ripple', () => import('@mui/material/ButtonBase/TouchRipple'));
 
 type Ripple = ComponentType<TouchRippleProps & RefAttributes<TouchRippleActions>>;
@@ -91,12 +91,10 @@ export const RoundIconButton = forwardRef<HTMLButtonElement, RoundIconButtonProp
   const rippleOn =
     <E extends SyntheticEvent<HTMLButtonElement>>(action: 'start' | 'stop', handler?: (event: E) => void) =>
     (event: E) => {
-      if (action === 'start') rippleModule.preload();
       ripple.current?.[action](event);
       handler?.(event);
     };
   const onFocus = (event: FocusEvent<HTMLButtonElement>) => {
-    rippleModule.preload();
     if (focusVisibleOn(event.currentTarget)) {
       setFocusVisible(true);
       ripple.current?.pulsate(event);
