@@ -3,6 +3,7 @@ import { closePagingCubit } from '../../core/services/close-holders';
 import { isNetworkFailure } from '../../core/services/network-failure';
 import { NetworkWatch, type NetworkWatchDeps } from '../../core/services/network-watch';
 import { Cubit } from '../../core/state/cubit';
+import { failureText } from './failure-text';
 import type { PhotoSource } from './gallery-repository';
 import {
   GalleryConnectionRestored,
@@ -26,10 +27,6 @@ export interface GalleryCubitDeps extends NetworkWatchDeps {
   readonly debugPrint: (message: string) => void;
   /** A failure of the network watch other than a lookup without network (to the crash reports). */
   readonly onWatchError: (error: unknown) => void;
-}
-
-function textOf(error: unknown): string {
-  return error instanceof Error ? error.toString() : String(error);
 }
 
 /**
@@ -70,7 +67,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
       if (isNetworkFailure(error)) {
         this.emit(GalleryError.of(NETWORK_ERROR_TEXTS));
       } else {
-        this.deps.debugPrint(textOf(error));
+        this.deps.debugPrint(failureText(error));
         this.emit(GalleryError.of(OTHER_ERROR_TEXTS));
       }
     }
@@ -87,7 +84,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
         this.emit(GalleryRefreshError.of(NETWORK_ERROR_TEXTS, held));
         this.subscribeConnectivity();
       } else {
-        this.deps.debugPrint(textOf(error));
+        this.deps.debugPrint(failureText(error));
         this.emit(GalleryRefreshError.of(OTHER_ERROR_TEXTS, held));
       }
     }

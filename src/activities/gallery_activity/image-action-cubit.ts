@@ -2,7 +2,8 @@ import type { Photo } from '../../core/config/page-config';
 import { isNetworkFailure } from '../../core/services/network-failure';
 import { Cubit } from '../../core/state/cubit';
 import { ValueEqual } from '../../core/state/value-equal';
-import { failureText, type AssetBytesLoader } from './asset-bytes';
+import type { AssetBytesLoader } from '../../core/services/asset-bytes';
+import { failureText } from './failure-text';
 
 export class ImageActionIdle extends ValueEqual {
   protected props() {

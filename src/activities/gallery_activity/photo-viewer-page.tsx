@@ -14,7 +14,7 @@ import { toMuiTheme } from '../../core/theme/to-mui-theme';
 import { Deferred } from '../../core/views/deferred-view';
 import { openSharingDialog } from '../../core/views/sharing-dialog';
 import { createWallpaperSetter, WALLPAPER_ERROR_TEXT, type WallpaperSetter } from '../../platform/wallpaper';
-import { loadAssetBytes, type AssetBytesLoader } from './asset-bytes';
+import { loadAssetBytes, type AssetBytesLoader } from '../../core/services/asset-bytes';
 import { CropController, type CropRunner } from './crop-controller';
 import { cropScreenModule } from './deferred-crop-screen';
 import {

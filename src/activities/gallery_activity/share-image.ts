@@ -1,5 +1,6 @@
 import type { Photo } from '../../core/config/page-config';
-import { failureText, type AssetBytesLoader } from './asset-bytes';
+import type { AssetBytesLoader } from '../../core/services/asset-bytes';
+import { failureText } from './failure-text';
 
 /** The pager as the share button reads it: its current page, fractional mid-swipe; undefined before layout. */
 export interface PageReader {

@@ -6,7 +6,7 @@ import {
   WALLPAPER_LOCK_SCREEN,
   type WallpaperSetter,
 } from '../../platform/wallpaper/definitions';
-import { failureText } from './asset-bytes';
+import { failureText } from './failure-text';
 import type { TemporaryFile } from './image-action-cubit';
 
 export const WALLPAPER_LOCATIONS = ['homeScreen', 'lockScreen', 'both'] as const;

@@ -12,7 +12,7 @@ import { useHolder } from '../../core/state/use-holder';
 import { useOwnedHolder } from '../../core/state/use-owned-holder';
 import { copyPdfPageConfig } from './copy-pdf-page-config';
 import { openGoToPageDialog } from './go-to-page-dialog';
-import { loadPdfAsset } from './load-pdf-asset';
+import { loadAssetBytes } from '../../core/services/asset-bytes';
 import type { PdfDocumentItem } from './pdf-document-item';
 import { PAGE_CONTROLS_HEIGHT, PdfPageControls } from './pdf-page-controls';
 import { PdfPageView } from './pdf-page-view';
@@ -54,7 +54,7 @@ export function PdfViewerPage({ page, item }: PdfViewerPageProps) {
       sharer,
       platform,
       crashReporter,
-      loadBytes: loadPdfAsset,
+      loadBytes: loadAssetBytes,
       // The page's holder closes once the page has gone.
       isMounted: () => !cubit.isClosed,
       view: () => bodyElement,

@@ -1,5 +1,5 @@
 import type { PDFDocumentProxy, PDFWorker } from 'pdfjs-dist';
-import { loadPdfAsset } from './load-pdf-asset';
+import { loadAssetBytes, type AssetBytesLoader } from '../../core/services/asset-bytes';
 import type { PdfDocumentHandle } from './pdf-document-item';
 import type { PdfRenderer } from './pdf-renderer';
 import { loadPdfJs, loadPdfViewerComponents, startPdfWorker } from './pdfjs';
@@ -45,7 +45,7 @@ export class PdfJsDocument implements PdfDocumentHandle {
  * has no scripting manager), no XFA forms, no WebAssembly, nothing fetched but the asset.
  */
 export class PdfJsRenderer implements PdfRenderer {
-  constructor(private readonly loadBytes: (assetPath: string) => Promise<Uint8Array> = loadPdfAsset) {}
+  constructor(private readonly loadBytes: AssetBytesLoader = loadAssetBytes) {}
 
   async open(assetPath: string): Promise<PdfDocumentHandle> {
     // The worker, the file and pdf.js load side by side; the viewer's code follows while the
