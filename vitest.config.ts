@@ -12,7 +12,5 @@ export default defineConfig({
     restoreMocks: true,
     // Decoding every asset file of the build takes seconds when the suite runs in parallel.
     testTimeout: 15_000,
-    // On CI a test that failed is run once more, so that a machine under load does not fail the run.
-    retry: process.env.CI ? 1 : 0,
   },
 });

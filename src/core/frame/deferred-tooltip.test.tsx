@@ -1,6 +1,6 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { tooltipModule } from './deferred-frame-views';
 import { DeferredTooltip } from './deferred-tooltip';
 
@@ -38,5 +38,50 @@ describe('DeferredTooltip', () => {
     await waitFor(() => expect(button()).not.toBe(first), { timeout: 2000 });
     await user.hover(button());
     expect(await screen.findByRole('tooltip')).toHaveTextContent('Search');
+  });
+});
+
+/** How the button is taken up, and how to tell it still holds what it was given. */
+const engagements = [
+  {
+    how: 'pointed at',
+    engage: (button: HTMLElement) => fireEvent.pointerEnter(button),
+    kept: (button: HTMLElement) => expect(button).toBeInTheDocument(),
+  },
+  {
+    how: 'focused',
+    engage: (button: HTMLElement) => button.focus(),
+    kept: (button: HTMLElement) => expect(button).toHaveFocus(),
+  },
+];
+
+describe('DeferredTooltip on a busy device', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  // The settle timer and the event that takes the button up are separate tasks; whichever comes
+  // first, the button the user reached is the one that stays.
+  it.each(
+    engagements.flatMap((engagement) => [
+      { ...engagement, when: 'the moment the settle time is over', timerFirst: true },
+      { ...engagement, when: 'just before the settle time is over', timerFirst: false },
+    ]),
+  )('a button $how $when is not built anew under the user', async ({ engage, kept, timerFirst }) => {
+    await tooltipModule.load();
+    vi.useFakeTimers();
+    const { button } = renderButton();
+    let reached: HTMLElement | undefined;
+    act(() => {
+      if (timerFirst) vi.advanceTimersByTime(1000);
+      reached = button();
+      engage(reached);
+      if (!timerFirst) vi.advanceTimersByTime(1000);
+    });
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    kept(reached!);
+    expect(button()).toBe(reached);
   });
 });

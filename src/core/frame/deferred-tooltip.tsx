@@ -1,4 +1,5 @@
 import { cloneElement, useEffect, useState, type FocusEvent, type PointerEvent, type ReactElement } from 'react';
+import { flushSync } from 'react-dom';
 import { useDeferredModule } from '../views/deferred-view';
 import { tooltipModule } from './deferred-frame-views';
 
@@ -10,6 +11,24 @@ interface TooltipChildProps {
   onPointerLeave?: (event: PointerEvent<HTMLElement>) => void;
   onFocus?: (event: FocusEvent<HTMLElement>) => void;
   onBlur?: (event: FocusEvent<HTMLElement>) => void;
+}
+
+/** Whether the button is pointed at or focused, as its events last said. */
+class ButtonUse {
+  private hovered = false;
+  private focused = false;
+
+  pointed(on: boolean): void {
+    this.hovered = on;
+  }
+
+  focusChanged(on: boolean): void {
+    this.focused = on;
+  }
+
+  get engaged(): boolean {
+    return this.hovered || this.focused;
+  }
 }
 
 /**
@@ -24,36 +43,46 @@ export function DeferredTooltip({ title, children }: { title: string; children: 
   const [focused, setFocused] = useState(false);
   const [wrapped, setWrapped] = useState(false);
   const engaged = hovered || focused;
+  // What the events last said, ahead of the render that shows it: on a busy device a pointer or
+  // a focus can reach the button after the settle time is over but before that render.
+  const [inUse] = useState(() => new ButtonUse());
 
   useEffect(() => {
     if (loaded === undefined || wrapped || engaged) return undefined;
-    const timer = setTimeout(() => setWrapped(true), SETTLE_MS);
+    const timer = setTimeout(() => {
+      if (inUse.engaged) return;
+      // Built anew in this very task, so no pointer or focus event can reach the old button in between.
+      flushSync(() => setWrapped(true));
+    }, SETTLE_MS);
     return () => clearTimeout(timer);
-  }, [loaded, wrapped, engaged]);
+  }, [loaded, wrapped, engaged, inUse]);
 
   if (loaded !== undefined && wrapped) {
     const Tooltip = loaded.default;
     return <Tooltip title={title}>{children}</Tooltip>;
   }
   const own = children.props;
-  return cloneElement(children, {
-    onPointerEnter: (event) => {
-      setHovered(true);
-      tooltipModule.preload();
-      own.onPointerEnter?.(event);
-    },
-    onPointerLeave: (event) => {
-      setHovered(false);
-      own.onPointerLeave?.(event);
-    },
-    onFocus: (event) => {
-      setFocused(true);
-      tooltipModule.preload();
-      own.onFocus?.(event);
-    },
-    onBlur: (event) => {
-      setFocused(false);
-      own.onBlur?.(event);
-    },
-  });
+  const onPointerEnter = (event: PointerEvent<HTMLElement>) => {
+    inUse.pointed(true);
+    setHovered(true);
+    tooltipModule.preload();
+    own.onPointerEnter?.(event);
+  };
+  const onPointerLeave = (event: PointerEvent<HTMLElement>) => {
+    inUse.pointed(false);
+    setHovered(false);
+    own.onPointerLeave?.(event);
+  };
+  const onFocus = (event: FocusEvent<HTMLElement>) => {
+    inUse.focusChanged(true);
+    setFocused(true);
+    tooltipModule.preload();
+    own.onFocus?.(event);
+  };
+  const onBlur = (event: FocusEvent<HTMLElement>) => {
+    inUse.focusChanged(false);
+    setFocused(false);
+    own.onBlur?.(event);
+  };
+  return cloneElement(children, { onPointerEnter, onPointerLeave, onFocus, onBlur });
 }

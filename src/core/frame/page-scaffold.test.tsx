@@ -72,7 +72,9 @@ describe('PageScaffold search', () => {
     const user = userEvent.setup();
     const harness = renderFrame(framed, { stack: [testPages.photos] });
     const page = shownPage();
-    await user.click(page.getByRole('button', { name: 'Search' }));
+    const searchButton = () => page.getByRole('button', { name: 'Search' });
+    const firstBuilt = searchButton();
+    await user.click(searchButton());
     const field = await page.findByRole('textbox', { name: 'Search' });
     await waitFor(() => expect(field).toHaveFocus());
     await user.type(field, 'HSE');
@@ -85,7 +87,11 @@ describe('PageScaffold search', () => {
     await waitFor(() => expect(page.getByTestId('page-body')).toHaveAttribute('aria-hidden', 'false'));
     expect(page.getByTestId('search-overlay')).toHaveAttribute('data-open', 'false');
 
-    await user.click(page.getByRole('button', { name: 'Search' }));
+    // Left alone since the first search, the Search button is built anew inside its tooltip, whose
+    // code the first press loaded. A click aimed at the old button would reach nothing, so the
+    // second press waits for the bar to settle.
+    await waitFor(() => expect(searchButton()).not.toBe(firstBuilt));
+    await user.click(searchButton());
     await waitFor(() => expect(field).toHaveFocus());
     await user.type(field, 'HSE');
     await user.click(await page.findByTestId(`search-result-${testPages.safety.route}`));
