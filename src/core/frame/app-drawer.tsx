@@ -1,4 +1,4 @@
-import { useCallback, useId, useMemo } from 'react';
+import { useCallback, useId, useLayoutEffect, useMemo, useRef } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Drawer from '@mui/material/Drawer';
@@ -91,12 +91,18 @@ export function AppDrawer({ drawer, appTheme, open, onClose, onOpenPage, scrollP
   const groups = useMemo(() => groupEntries(drawer.entries), [drawer]);
   const titleId = useId();
   // The list opens where it was left, and remembers where it is left.
+  const list = useRef<HTMLElement | null>(null);
   const attachList = useCallback(
     (element: HTMLElement | null) => {
+      list.current = element;
       if (element) element.scrollTop = scrollPosition.offset;
     },
     [scrollPosition],
   );
+  // A scroll is told only at the next frame, which may come after the drawer is gone; closing reads where it is.
+  useLayoutEffect(() => {
+    if (!open && list.current) scrollPosition.remember(list.current.scrollTop);
+  }, [open, scrollPosition]);
   return (
     <ThemeProvider theme={theme.mui}>
       <Drawer

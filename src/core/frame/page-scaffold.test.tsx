@@ -154,6 +154,21 @@ describe('PageScaffold drawer', () => {
     expect(harness.events).toHaveLength(1);
   });
 
+  it('reopens where its list was left, though the last scroll was not yet told when it closed', async () => {
+    const user = userEvent.setup();
+    renderFrame(framed, { stack: [testPages.hub] });
+    const openDrawer = async () => {
+      await user.click(shownPage().getByRole('button', { name: 'Open navigation menu' }));
+      return within(await screen.findByTestId('app-drawer')).getByTestId('drawer-entries');
+    };
+    const list = await openDrawer();
+    // As a browser does between a scroll and its next frame: moved, no scroll event yet.
+    list.scrollTop = 120;
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByTestId('app-drawer')).toBeNull());
+    expect((await openDrawer()).scrollTop).toBe(120);
+  });
+
   it('an entry without its icon has none; a subtitle shows only where asked for and present', async () => {
     const user = userEvent.setup();
     renderFrame(framed, { stack: [testPages.hub] });

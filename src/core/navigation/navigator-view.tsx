@@ -49,27 +49,28 @@ export function NavigatorView({ navigator, buildNamedPage, onRouteError }: Navig
     if (route.isPageRoute) shownPage = i;
   });
 
-  return (
-    <>
-      {routes.map((route, i) =>
-        route.isPageRoute ? (
-          <PageLayer
-            key={route.key}
-            navigator={navigator}
-            route={route}
-            isShown={i === shownPage}
-            onRouteError={onRouteError}
-            buildNamedPage={buildNamedPage}
-          />
-        ) : (
-          <PopupLayer key={route.key} navigator={navigator} route={route} open onRouteError={onRouteError} />
-        ),
-      )}
-      {leaving.map((route) => (
-        <PopupLayer key={route.key} navigator={navigator} route={route} open={false} onRouteError={onRouteError} />
-      ))}
-    </>
-  );
+  // One list, so that a popup keeps its view (its state, its elements, its exit transition) when its pop moves it
+  // from the stack to the leaving ones.
+  const layers = [
+    ...routes.map((route, i) =>
+      route.isPageRoute ? (
+        <PageLayer
+          key={route.key}
+          navigator={navigator}
+          route={route}
+          isShown={i === shownPage}
+          onRouteError={onRouteError}
+          buildNamedPage={buildNamedPage}
+        />
+      ) : (
+        <PopupLayer key={route.key} navigator={navigator} route={route} open onRouteError={onRouteError} />
+      ),
+    ),
+    ...leaving.map((route) => (
+      <PopupLayer key={route.key} navigator={navigator} route={route} open={false} onRouteError={onRouteError} />
+    )),
+  ];
+  return <>{layers}</>;
 }
 
 interface LayerProps {

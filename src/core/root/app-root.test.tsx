@@ -141,10 +141,13 @@ describe('AppRoot', () => {
     try {
       const t = setUp();
       act(() => void t.navigator.pushPopup(({ open }) => <p>{open ? 'drawer open' : 'drawer closing'}</p>, { exitDurationMs: 100 }));
-      expect(screen.getByText('drawer open')).toBeVisible();
+      const popup = screen.getByText('drawer open');
+      expect(popup).toBeVisible();
       expect(screen.getByTestId(`route-${HOME.route}`)).toHaveAttribute('aria-hidden', 'false');
       act(() => void t.navigator.pop());
-      expect(screen.getByText('drawer closing')).toBeInTheDocument();
+      // The same view goes on closing: it is not built anew for its exit.
+      expect(popup).toBeInTheDocument();
+      expect(popup).toHaveTextContent('drawer closing');
       act(() => vi.advanceTimersByTime(100));
       expect(screen.queryByText(/^drawer/)).toBeNull();
     } finally {
