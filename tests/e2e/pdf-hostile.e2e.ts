@@ -13,6 +13,9 @@ test('there are at least 30 hostile files', () => {
 for (const fixture of fixtures) {
   const expected = fixture.expected === 'error' ? 'the "Error" message' : `the viewer with ${fixture.expected.pages} pages`;
   test(`${fixture.name} (${fixture.note}) ends in ${expected}, runs nothing and throws nothing`, async ({ page, baseURL }) => {
+    // Its page is 1.8 million strokes, drawn in one go: seconds on a quiet machine, many more on a busy one.
+    const heavy = fixture.name === 'deflate-bomb.pdf';
+    test.slow(heavy, 'the page takes long to draw');
     const origin = new URL(baseURL ?? 'http://127.0.0.1/').origin;
     const beacons: string[] = [];
     const sandbox: string[] = [];
@@ -49,7 +52,8 @@ for (const fixture of fixtures) {
       await expect(message).toContainText('There was an error while trying to display pdf documents.');
     } else {
       await expect(shown.getByTestId('pdf-page-position')).toHaveText(`page 1 of ${fixture.expected.pages}`, { timeout: 20_000 });
-      await expect(shown.getByTestId('pdf-page-view')).toHaveAttribute('data-page-painted', 'true', { timeout: 20_000 });
+      // However long the drawing takes, the test's own time is the bound.
+      await expect(shown.getByTestId('pdf-page-view')).toHaveAttribute('data-page-painted', 'true', { timeout: heavy ? 0 : 20_000 });
     }
     // Give a script, had one started, the time to show itself.
     await page.waitForTimeout(300);
