@@ -116,6 +116,27 @@ test.describe('on a short screen, so that Courses scrolls too', () => {
   });
 });
 
+test('an image button whose page has the empty text as subtitle keeps that line under its title', async ({ page }) => {
+  await page.goto(`/#${ROUTES.courses}`);
+  const buttons = dashboard(page, ROUTES.courses).locator('[data-target-route]');
+  await expect(buttons).toHaveCount(4);
+  // How far each title's middle lies above its picture's middle.
+  const raised = await buttons.evaluateAll((els) =>
+    els.map((el) => {
+      const middle = (box: DOMRect) => (box.top + box.bottom) / 2;
+      const title = el.querySelector('.dash-text')!.getBoundingClientRect();
+      const picture = el.querySelector('img')!.getBoundingClientRect();
+      return [el.getAttribute('aria-label'), Math.round(middle(picture) - middle(title)) > 5];
+    }),
+  );
+  expect(raised).toEqual([
+    ['Drilling Courses', true],
+    ['Electrical Courses', false],
+    ['Mechanical Courses', false],
+    ['Safety Courses', true],
+  ]);
+});
+
 test('turning the phone lays the grid out again for the new width', async ({ page }) => {
   await page.goto(`/#${ROUTES.safetyCourses}`);
   const safety = dashboard(page, ROUTES.safetyCourses);
