@@ -71,7 +71,7 @@ for (const { from, to, how } of cases) {
     await pageShown[to]!(page);
     await expect(page).toHaveURL(new RegExp(`#${to}$`));
     expect(await shownSince(page)).toEqual([to]);
-    await page.screenshot({ path: test.info().outputPath('after-change.png') });
+    await page.screenshot({ path: test.info().outputPath(`after-change${to.replace(/\W+/g, '-')}.png`) });
 
     await page.goBack({ waitUntil: 'commit' });
     await pageShown[from]!(page);

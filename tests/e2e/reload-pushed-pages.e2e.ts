@@ -105,7 +105,7 @@ for (const { name, open, address, restored } of cases) {
     await expect(page).toHaveURL(new RegExp(`#${address}$`));
     // Nothing else was shown on the way: neither the start page nor the page the viewer was opened on.
     expect(await shownSince(page)).toEqual([address]);
-    await page.screenshot({ path: test.info().outputPath('after-reload.png') });
+    await page.screenshot({ path: test.info().outputPath(`after-reload${address.replace(/\W+/g, '-')}.png`) });
 
     await page.goBack({ waitUntil: 'commit' });
     await expect(layer(page, WELCOME)).toHaveAttribute('data-route-shown', 'true');
