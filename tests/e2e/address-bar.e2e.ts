@@ -1,26 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { layer, recordShownPages, shown, shownSince } from './support/shown-pages';
+import { ROUTES, layer, shown, shownSince, watchPages } from './support/shown-pages';
 
-const WELCOME = '/dashboard_1684125810_87505b0e9f';
-const HOME = '/dashboard_1658921024_c4a2643aa8';
-const SAFETY_COURSES = '/dashboard_1658916560_221c6f9b7a';
-const GAMES = '/dashboard_1684757475_ffa91df525';
-const PDF_PAGE = '/pdfreader_1685515392_a030f3e115';
-const PTW = '/photogallery_1685438643_0b593c4101';
-const ABOUT = '/about';
+const { welcome: WELCOME, home: HOME, safetyCourses: SAFETY_COURSES, games: GAMES, findTheHazard: PDF_PAGE, ptw: PTW, about: ABOUT } =
+  ROUTES;
 
-let pageErrors: string[] = [];
-
-test.beforeEach(async ({ page }) => {
-  await page.route('**/*', (route) => (new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort()));
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  await recordShownPages(page);
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+watchPages(test);
 
 /** The app opened on `route`, with the pages shown so far forgotten. */
 async function openAt(page: Page, route: string) {

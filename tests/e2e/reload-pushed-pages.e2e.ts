@@ -1,26 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { shopFixturePort } from './fixtures/shop/address';
-import { layer, recordShownPages, shown, shownSince } from './support/shown-pages';
+import { ROUTES, layer, shown, shownSince, watchPages } from './support/shown-pages';
 
-const WELCOME = '/dashboard_1684125810_87505b0e9f';
-const GAMES = '/dashboard_1684757475_ffa91df525';
-const PDF_PAGE = '/pdfreader_1685515392_a030f3e115';
-const PTW = '/photogallery_1685438643_0b593c4101';
+const { welcome: WELCOME, games: GAMES, findTheHazard: PDF_PAGE, ptw: PTW } = ROUTES;
 const PTW_TITLE = 'Appendix A-KRV-Work Permit Form (\u0650Arabic)-Rev.10MAR23_page-0001 (1)';
 
-let pageErrors: string[] = [];
-
-test.beforeEach(async ({ page }) => {
-  // Nothing leaves the machine: only the local servers answer.
-  await page.route('**/*', (route) => (new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort()));
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  await recordShownPages(page);
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+watchPages(test);
 
 async function pdfViewerShown(page: Page) {
   const viewer = shown(page).getByTestId('pdf-viewer');

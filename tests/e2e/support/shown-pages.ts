@@ -1,4 +1,4 @@
-import { type Locator, type Page } from '@playwright/test';
+import { expect, type test as baseTest, type Locator, type Page } from '@playwright/test';
 
 declare global {
   interface Window {
@@ -6,6 +6,17 @@ declare global {
     __shownPages: string[];
   }
 }
+
+/** Routes of this build that the navigation tests visit. */
+export const ROUTES = {
+  welcome: '/dashboard_1684125810_87505b0e9f',
+  home: '/dashboard_1658921024_c4a2643aa8',
+  safetyCourses: '/dashboard_1658916560_221c6f9b7a',
+  games: '/dashboard_1684757475_ffa91df525',
+  findTheHazard: '/pdfreader_1685515392_a030f3e115',
+  ptw: '/photogallery_1685438643_0b593c4101',
+  about: '/about',
+} as const;
 
 export const shown = (page: Page): Locator => page.locator('[data-route-shown="true"]');
 
@@ -34,4 +45,21 @@ export async function recordShownPages(page: Page): Promise<void> {
 /** The pages shown since the last call, as routes ("route-" dropped). */
 export async function shownSince(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__shownPages.splice(0).map((id) => id.replace(/^route-/, '')));
+}
+
+/**
+ * For every test of the file: nothing leaves the machine (only the local servers answer), the shown pages are
+ * recorded, and the test fails on an uncaught error of the page.
+ */
+export function watchPages(test: typeof baseTest): void {
+  let pageErrors: string[] = [];
+  test.beforeEach(async ({ page }) => {
+    await page.route('**/*', (route) => (new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort()));
+    pageErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await recordShownPages(page);
+  });
+  test.afterEach(() => {
+    expect(pageErrors).toEqual([]);
+  });
 }
