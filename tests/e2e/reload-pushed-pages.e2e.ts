@@ -114,4 +114,5 @@ test('a reload on a product page opened from a search result shows the page the 
   await expect(page.getByRole('main', { name: 'Eccommerce product page' })).toHaveCount(0);
   expect(new URL(page.url()).hash).toBe(address);
   expect((await shownSince(page)).map((route) => `#${route}`)).toEqual([address]);
+  await page.screenshot({ path: test.info().outputPath('after-reload.png') });
 });

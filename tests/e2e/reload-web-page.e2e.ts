@@ -33,4 +33,5 @@ test('a reload on the web page of a promotion shows the page it was opened on', 
   await expect(page.getByRole('dialog', { name: 'Promotion' })).toHaveCount(0);
   await expect(page).toHaveURL(new RegExp(`#${ABOUT}$`));
   expect(await shownSince(page)).toEqual([ABOUT]);
+  await page.screenshot({ path: test.info().outputPath('after-reload.png') });
 });
