@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { SearchModeBloc } from '../../activities/search/search-mode-bloc';
 import { SearchModeScope } from '../../activities/search/search-providers';
 import type { EcommerceApiConfig } from '../config/app-config';
@@ -10,6 +10,11 @@ import { CollapsingAppBar } from '../frame/collapsing-app-bar';
 import { PageScaffold } from '../frame/page-scaffold';
 import { testAppConfig, testPages } from '../frame/test-app-config';
 import { renderFrame } from '../frame/test-harness';
+import { switcherModule } from './switcher-title';
+
+// The switcher's code is read once up front: reading it the first time on a busy machine takes longer than a
+// find waits. The bars still have to ask for it: without the flag they show the title, loaded or not.
+beforeAll(() => switcherModule.load());
 
 const shop = (showSwitcher: boolean): EcommerceApiConfig => ({ baseUrl: 'https://shop.example', showSwitcher });
 

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { CrashReportOptions } from './definitions';
 import { WebCrashReportClient } from './web';
 
@@ -34,6 +34,12 @@ function appOptions(options: CrashReportOptions): void {
     return event;
   };
 }
+
+// The SDK's code is read once up front: these tests are about what the client queues and sends, and reading
+// that code the first time on a busy machine takes longer than a wait's second.
+beforeAll(async () => {
+  await import('./sentry-sdk');
+});
 
 let client: WebCrashReportClient | undefined;
 afterEach(async () => {
