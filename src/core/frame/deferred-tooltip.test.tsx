@@ -4,15 +4,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { tooltipModule } from './deferred-frame-views';
 import { DeferredTooltip } from './deferred-tooltip';
 
-function renderButton() {
+function renderButton(Tooltip: typeof DeferredTooltip = DeferredTooltip) {
   const onClick = vi.fn();
   const onFocus = vi.fn();
   render(
-    <DeferredTooltip title="Search">
+    <Tooltip title="Search">
       <button type="button" aria-label="Search" onClick={onClick} onFocus={onFocus}>
         S
       </button>
-    </DeferredTooltip>,
+    </Tooltip>,
   );
   return { onClick, onFocus, button: () => screen.getByRole('button', { name: 'Search' }) };
 }
@@ -39,7 +39,26 @@ describe('DeferredTooltip', () => {
     await user.hover(button());
     expect(await screen.findByRole('tooltip')).toHaveTextContent('Search');
   });
+
+  it('builds a button inside its tooltip at once when the code is already here, and never again', async () => {
+    const user = userEvent.setup();
+    await tooltipModule.load();
+    const { button } = renderButton();
+    const first = button();
+    await user.hover(first);
+    expect(await screen.findByRole('tooltip')).toHaveTextContent('Search');
+    await user.unhover(first);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(button()).toBe(first);
+  });
 });
+
+/** A copy of the tooltip whose code has not loaded yet, whatever other tests loaded. */
+async function tooltipBeforeItsCode() {
+  vi.resetModules();
+  const [views, tooltip] = await Promise.all([import('./deferred-frame-views'), import('./deferred-tooltip')]);
+  return { module: views.tooltipModule, Tooltip: tooltip.DeferredTooltip };
+}
 
 /** How the button is taken up, and how to tell it still holds what it was given. */
 const engagements = [
@@ -68,9 +87,10 @@ describe('DeferredTooltip on a busy device', () => {
       { ...engagement, when: 'just before the settle time is over', timerFirst: false },
     ]),
   )('a button $how $when is not built anew under the user', async ({ engage, kept, timerFirst }) => {
-    await tooltipModule.load();
+    const { module, Tooltip } = await tooltipBeforeItsCode();
     vi.useFakeTimers();
-    const { button } = renderButton();
+    const { button } = renderButton(Tooltip);
+    await act(() => module.load());
     let reached: HTMLElement | undefined;
     act(() => {
       if (timerFirst) vi.advanceTimersByTime(1000);

@@ -33,15 +33,16 @@ class ButtonUse {
 
 /**
  * A tooltip whose code loads after start-up (in idle time, or on the first hover or focus).
- * Until it has loaded the button shows on its own. Wrapping it in the tooltip builds the button
- * anew, so that happens only while nobody points at or focuses it: a tap or the keyboard focus
- * is never lost to the swap.
+ * Until it has loaded the button shows on its own. Wrapping a button that is already shown in the
+ * tooltip builds it anew, so that happens only while nobody points at or focuses it: a tap or the
+ * keyboard focus is never lost to the swap.
  */
 export function DeferredTooltip({ title, children }: { title: string; children: ReactElement<TooltipChildProps> }) {
   const loaded = useDeferredModule(tooltipModule, false);
   const [hovered, setHovered] = useState(false);
   const [focused, setFocused] = useState(false);
-  const [wrapped, setWrapped] = useState(false);
+  // A button built once the code is here is built inside its tooltip straight away, and never again.
+  const [wrapped, setWrapped] = useState(loaded !== undefined);
   const engaged = hovered || focused;
   // What the events last said, ahead of the render that shows it: on a busy device a pointer or
   // a focus can reach the button after the settle time is over but before that render.

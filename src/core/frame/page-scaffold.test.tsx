@@ -1,12 +1,18 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { GalleryPageConfig, PhotoList, type NavigationMode, type PageConfig } from '../config/page-config';
 import { IconGlyph } from '../config/style-records';
+import { tooltipModule } from './deferred-frame-views';
 import { PageScaffold } from './page-scaffold';
 import { testAppConfig, testContentTables, testPages } from './test-app-config';
 import { renderFrame } from './test-harness';
 import { GalleryContent } from '../config/page-content';
+
+// The bars' buttons are built inside their tooltips from the start, as on a page opened once the tooltips'
+// code has arrived. A button shown before that is built anew when the code comes, and a press aimed at the
+// old one would reach nothing; how the tooltip keeps that from a real press is its own tests' matter.
+beforeAll(() => tooltipModule.load());
 
 const framed = (page: PageConfig) => (
   <PageScaffold page={page}>
@@ -73,7 +79,6 @@ describe('PageScaffold search', () => {
     const harness = renderFrame(framed, { stack: [testPages.photos] });
     const page = shownPage();
     const searchButton = () => page.getByRole('button', { name: 'Search' });
-    const firstBuilt = searchButton();
     await user.click(searchButton());
     const field = await page.findByRole('textbox', { name: 'Search' });
     await waitFor(() => expect(field).toHaveFocus());
@@ -87,10 +92,6 @@ describe('PageScaffold search', () => {
     await waitFor(() => expect(page.getByTestId('page-body')).toHaveAttribute('aria-hidden', 'false'));
     expect(page.getByTestId('search-overlay')).toHaveAttribute('data-open', 'false');
 
-    // Left alone since the first search, the Search button is built anew inside its tooltip, whose
-    // code the first press loaded. A click aimed at the old button would reach nothing, so the
-    // second press waits for the bar to settle.
-    await waitFor(() => expect(searchButton()).not.toBe(firstBuilt));
     await user.click(searchButton());
     await waitFor(() => expect(field).toHaveFocus());
     await user.type(field, 'HSE');
