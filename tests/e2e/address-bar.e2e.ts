@@ -10,6 +10,9 @@ watchPages(test);
 async function openAt(page: Page, route: string) {
   await page.goto(`./#${route}`);
   await expect(layer(page, route)).toHaveAttribute('data-route-shown', 'true');
+  // The start page is on screen before the app has taken its markup over; a link laid into it before then
+  // would make the markup differ from the app's, which then draws the page again without it.
+  await expect(page.locator('[data-prerendered]')).toHaveCount(0);
   await shownSince(page);
 }
 
