@@ -1,7 +1,13 @@
-import { Component, memo, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Activity, Component, memo, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { DEFAULT_POPUP_EXIT_MS, type AppRoute } from './app-route';
 import type { Navigator } from './navigator';
-import { RoutePlaceContext, RouteShownContext, type RoutePlace, type ScrollContainerRef } from './route-context';
+import {
+  RoutePlaceContext,
+  RoutePreparedContext,
+  RouteShownContext,
+  type RoutePlace,
+  type ScrollContainerRef,
+} from './route-context';
 
 export interface NavigatorViewProps {
   readonly navigator: Navigator;
@@ -23,6 +29,11 @@ export function NavigatorView({ navigator, buildNamedPage, onRouteError }: Navig
     (onChange) => navigator.subscribe(onChange),
     () => navigator.routes,
     () => navigator.routes,
+  );
+  const prepared = useSyncExternalStore(
+    (onChange) => navigator.subscribePrepared(onChange),
+    () => navigator.preparedRoutes,
+    () => navigator.preparedRoutes,
   );
   const [shownRoutes, setShownRoutes] = useState(routes);
   const [leaving, setLeaving] = useState<readonly AppRoute[]>([]);
@@ -49,22 +60,40 @@ export function NavigatorView({ navigator, buildNamedPage, onRouteError }: Navig
     if (route.isPageRoute) shownPage = i;
   });
 
+  // The same elements for a page on the stack and a prepared one, so that the view survives the move.
+  const pageLayer = (route: AppRoute, isShown: boolean, isPrepared: boolean) => (
+    <RoutePreparedContext.Provider value={isPrepared}>
+      <PageLayer
+        navigator={navigator}
+        route={route}
+        isShown={isShown}
+        onRouteError={onRouteError}
+        buildNamedPage={buildNamedPage}
+      />
+    </RoutePreparedContext.Provider>
+  );
+  // One list, so that a prepared page keeps its built view when its push moves it onto the stack. Prepared pages
+  // are built at the lowest priority, hidden, with their effects waiting until they are shown.
+  const layers = [
+    ...routes.map((route, i) =>
+      route.isPageRoute ? (
+        <Activity key={route.key} mode="visible">
+          {pageLayer(route, i === shownPage, false)}
+        </Activity>
+      ) : (
+        <PopupLayer key={route.key} navigator={navigator} route={route} open onRouteError={onRouteError} />
+      ),
+    ),
+    ...prepared.map((route) => (
+      <Activity key={route.key} mode="hidden">
+        {pageLayer(route, false, true)}
+      </Activity>
+    )),
+  ];
+
   return (
     <>
-      {routes.map((route, i) =>
-        route.isPageRoute ? (
-          <PageLayer
-            key={route.key}
-            navigator={navigator}
-            route={route}
-            isShown={i === shownPage}
-            onRouteError={onRouteError}
-            buildNamedPage={buildNamedPage}
-          />
-        ) : (
-          <PopupLayer key={route.key} navigator={navigator} route={route} open onRouteError={onRouteError} />
-        ),
-      )}
+      {layers}
       {leaving.map((route) => (
         <PopupLayer key={route.key} navigator={navigator} route={route} open={false} onRouteError={onRouteError} />
       ))}
