@@ -37,14 +37,19 @@ function armTapTimer(ready) {
   });
 }
 
+/** A person looks at a page before tapping on it: each tap comes this long after the page before it was shown. */
+export const THINK_TIME_MS = 1000;
+
 /**
- * Taps with `tap()` and returns the milliseconds from its pointerdown until what it opens was painted.
+ * Taps with `tap()`, once the page has had its think time, and returns the milliseconds from the tap's pointerdown
+ * until what it opens was painted.
  * @param {import('@playwright/test').Page} page
  * @param {() => Promise<void>} tap
  * @param {{ what: string, selector: string, contains?: string, decodedPicture?: boolean, visible?: boolean, timeoutMs?: number }} ready
  * @returns {Promise<number>}
  */
 export async function timeTapToPaint(page, tap, ready) {
+  await page.waitForTimeout(THINK_TIME_MS);
   await page.evaluate(armTapTimer, { timeoutMs: 20_000, ...ready });
   await tap();
   return page.evaluate(() => window.__benchTap);

@@ -67,6 +67,7 @@ export function NavigatorView({ navigator, buildNamedPage, onRouteError }: Navig
         navigator={navigator}
         route={route}
         isShown={isShown}
+        isPrepared={isPrepared}
         onRouteError={onRouteError}
         buildNamedPage={buildNamedPage}
       />
@@ -109,6 +110,8 @@ interface LayerProps {
 
 interface PageLayerProps extends LayerProps {
   readonly isShown: boolean;
+  /** Built ahead of its push; not on the stack yet. */
+  readonly isPrepared: boolean;
   readonly buildNamedPage: (route: AppRoute) => ReactNode;
 }
 
@@ -116,7 +119,7 @@ interface PageLayerProps extends LayerProps {
  * One page; it renders again only when it is shown or hidden, not on every change of the stack. Its route, navigator
  * and scroll container stay the same for its whole life, so views that do not follow showing and hiding render once.
  */
-const PageLayer = memo(function PageLayer({ navigator, route, isShown, onRouteError, buildNamedPage }: PageLayerProps) {
+const PageLayer = memo(function PageLayer({ navigator, route, isShown, isPrepared, onRouteError, buildNamedPage }: PageLayerProps) {
   const scrollContainer = useRef<HTMLDivElement>(null);
   const [place] = useState<RoutePlace>(() => ({ navigator, route, scrollContainer }));
   // The page's view is built once; showing or hiding the page reaches only the views that follow it.
@@ -127,7 +130,7 @@ const PageLayer = memo(function PageLayer({ navigator, route, isShown, onRouteEr
   return (
     <div
       ref={scrollContainer}
-      data-testid={`route-${route.name ?? route.key}`}
+      data-testid={`${isPrepared ? 'prepared-route' : 'route'}-${route.name ?? route.key}`}
       data-route-shown={isShown}
       aria-hidden={!isShown}
       inert={!isShown}
