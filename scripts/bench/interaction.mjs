@@ -25,7 +25,8 @@ function startFrameRecorder() {
     const rec = window.__benchFrames;
     if (!rec.running) return;
     rec.times.push(time);
-    rec.maxMounted = Math.max(rec.maxMounted, document.querySelectorAll('[data-tile-index]').length);
+    // The tiles of the page being flung; pages below it or built ahead of time hold their own.
+    rec.maxMounted = Math.max(rec.maxMounted, document.querySelectorAll('[data-route-shown="true"] [data-tile-index]').length);
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);

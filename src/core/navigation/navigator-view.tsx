@@ -74,8 +74,14 @@ export function NavigatorView({ navigator, buildNamedPage, onRouteError }: Navig
     </RoutePreparedContext.Provider>
   );
   // One list, so that a prepared page keeps its built view when its push moves it onto the stack. Prepared pages
-  // are built at the lowest priority, hidden, with their effects waiting until they are shown.
+  // are built at the lowest priority, hidden, with their effects waiting until they are shown. They come first: a
+  // push then moves only the page it takes, to the end, and no other page's elements.
   const layers = [
+    ...prepared.map((route) => (
+      <Activity key={route.key} mode="hidden">
+        {pageLayer(route, false, true)}
+      </Activity>
+    )),
     ...routes.map((route, i) =>
       route.isPageRoute ? (
         <Activity key={route.key} mode="visible">
@@ -85,11 +91,6 @@ export function NavigatorView({ navigator, buildNamedPage, onRouteError }: Navig
         <PopupLayer key={route.key} navigator={navigator} route={route} open onRouteError={onRouteError} />
       ),
     ),
-    ...prepared.map((route) => (
-      <Activity key={route.key} mode="hidden">
-        {pageLayer(route, false, true)}
-      </Activity>
-    )),
   ];
 
   return (
