@@ -25,15 +25,19 @@ export interface NavigatorViewProps {
  * animate out.
  */
 export function NavigatorView({ navigator, buildNamedPage, onRouteError }: NavigatorViewProps) {
+  // A pre-rendered start page shows the home page alone. Taking it over starts from just that, whatever the address
+  // or a tap has opened since; the pages opened meanwhile follow at once, in the render after the take-over.
+  const [homeAlone] = useState(() => navigator.routes.slice(0, 1));
   const routes = useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),
     () => navigator.routes,
-    () => navigator.routes,
+    () => homeAlone,
   );
+  // Pages are built ahead of time only once the app runs: the pre-rendered page has none.
   const prepared = useSyncExternalStore(
     (onChange) => navigator.subscribePrepared(onChange),
     () => navigator.preparedRoutes,
-    () => navigator.preparedRoutes,
+    () => NO_ROUTES,
   );
   const [shownRoutes, setShownRoutes] = useState(routes);
   const [leaving, setLeaving] = useState<readonly AppRoute[]>([]);
@@ -156,6 +160,7 @@ const PageLayer = memo(function PageLayer({ navigator, route, isShown, isPrepare
 });
 
 const NO_SCROLL_CONTAINER: ScrollContainerRef = { current: null };
+const NO_ROUTES: readonly AppRoute[] = [];
 
 function PopupLayer({ navigator, route, open, onRouteError }: LayerProps & { open: boolean }) {
   const [place] = useState<RoutePlace>(() => ({ navigator, route, scrollContainer: NO_SCROLL_CONTAINER }));
