@@ -64,9 +64,8 @@ export function NavigatorView({ navigator, buildNamedPage, onRouteError }: Navig
     if (route.isPageRoute) shownPage = i;
   });
 
-  // The same elements for a page on the stack and a prepared one, so that the view survives the move.
   const pageLayer = (route: AppRoute, isShown: boolean, isPrepared: boolean) => (
-    <RoutePreparedContext.Provider value={isPrepared}>
+    <RoutePreparedContext.Provider key={route.key} value={isPrepared}>
       <PageLayer
         navigator={navigator}
         route={route}
@@ -78,23 +77,28 @@ export function NavigatorView({ navigator, buildNamedPage, onRouteError }: Navig
     </RoutePreparedContext.Provider>
   );
   // One list, so that a prepared page keeps its built view when its push moves it onto the stack. Prepared pages
-  // are built at the lowest priority, hidden, with their effects waiting until they are shown. They come first: a
-  // push then moves only the page it takes, to the end, and no other page's elements.
+  // are built at the lowest priority, hidden, with their effects waiting until they are shown; a page built ahead
+  // keeps its activity boundary for its whole life, the others (the pre-rendered home page among them) have none.
+  // Prepared pages come first: a push then moves only the page it takes, to the end, and no other page's elements.
   const layers = [
     ...prepared.map((route) => (
       <Activity key={route.key} mode="hidden">
         {pageLayer(route, false, true)}
       </Activity>
     )),
-    ...routes.map((route, i) =>
-      route.isPageRoute ? (
+    ...routes.map((route, i) => {
+      if (!route.isPageRoute) {
+        return <PopupLayer key={route.key} navigator={navigator} route={route} open onRouteError={onRouteError} />;
+      }
+      const layer = pageLayer(route, i === shownPage, false);
+      return navigator.isBuiltAhead(route) ? (
         <Activity key={route.key} mode="visible">
-          {pageLayer(route, i === shownPage, false)}
+          {layer}
         </Activity>
       ) : (
-        <PopupLayer key={route.key} navigator={navigator} route={route} open onRouteError={onRouteError} />
-      ),
-    ),
+        layer
+      );
+    }),
   ];
 
   return (

@@ -52,6 +52,7 @@ export class Navigator {
   private readonly observers: NavigatorObserver[] = [];
   private readonly listeners = new Set<() => void>();
   private prepared: readonly AppRoute[] = [];
+  private readonly builtAheadRoutes = new WeakSet<AppRoute>();
   private readonly preparedListeners = new Set<() => void>();
   private readonly interceptors: Array<{ route: AppRoute; intercept: BackInterceptor }> = [];
   private readonly closers: BackCloser[] = [];
@@ -117,9 +118,15 @@ export class Navigator {
     const kept = this.prepared.filter((route) => route.name !== undefined && wanted.has(route.name));
     const known = new Set(kept.map((route) => route.name));
     const added = [...wanted].filter((name) => !known.has(name)).map((name) => this.makeRoute({ kind: 'page', name }));
+    for (const route of added) this.builtAheadRoutes.add(route);
     if (added.length === 0 && kept.length === this.prepared.length) return;
     for (const route of this.prepared) if (!kept.includes(route)) route.complete(undefined);
     this.setPrepared([...kept, ...added]);
+  }
+
+  /** Whether the route was made by `prepareNamed`, whether or not it has been pushed since. */
+  isBuiltAhead(route: AppRoute): boolean {
+    return this.builtAheadRoutes.has(route);
   }
 
   private setPrepared(routes: readonly AppRoute[]): void {
