@@ -1,10 +1,9 @@
 // Gallery timings in a phone-sized Chromium with the CPU slowed: a tap on a gallery tile until the viewer's photo is
 // painted, and the longest main-thread task while a 2000 x 2000 photo is cropped (the crop itself runs in a Worker).
-import { chromium, devices } from '@playwright/test';
 import jpeg from 'jpeg-js';
-import { chromiumArgs } from '../find-chromium.mjs';
-import { chromiumPath } from './chromium.mjs';
 import { median } from './lighthouse-runs.mjs';
+import { openPhonePage } from './phone-page.mjs';
+import { timeTapToPaint } from './tap-paint.mjs';
 
 const PTW = '/photogallery_1685438643_0b593c4101';
 const PTW_FILE = 'downloaded_assets/photogallery_1685438643_0b593c4101/file_1685443363599.jpg';
@@ -26,41 +25,6 @@ function bigPhoto(size = CROP_SIZE) {
     }
   }
   return jpeg.encode({ data, width: size, height: size }, 85).data;
-}
-
-/** A page of a phone-sized Chromium of its own, with a DevTools session; only the served app answers. */
-export async function phonePageFactory(baseUrl) {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs(), headless: true });
-  const context = await browser.newContext({ ...devices['Pixel 7'] });
-  const origin = new URL(baseUrl).origin;
-  await context.route('**/*', (route) => (route.request().url().startsWith(origin) ? route.continue() : route.abort()));
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  return { page, cdp, close: () => browser.close() };
-}
-
-/** Resolves in the page with the time from the tap to the frame after the viewer's photo was painted. */
-function armViewerTimer() {
-  window.__benchViewer = new Promise((resolve, reject) => {
-    let tappedAt = null;
-    const timeout = setTimeout(() => reject(new Error('the viewer did not show its photo')), 20_000);
-    addEventListener('pointerdown', (event) => (tappedAt = event.timeStamp), { capture: true, once: true });
-    const check = () => {
-      const img = document.querySelector('[data-testid="photo-viewer"] [data-testid="viewer-photo-0"]');
-      const painted = img && img.complete && img.naturalWidth > 0 && img.checkVisibility({ visibilityProperty: true });
-      if (tappedAt !== null && painted) {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          clearTimeout(timeout);
-          resolve(performance.now() - tappedAt);
-        };
-        channel.port2.postMessage(null);
-      } else {
-        requestAnimationFrame(check);
-      }
-    };
-    requestAnimationFrame(check);
-  });
 }
 
 /**
@@ -97,7 +61,7 @@ function stopTaskRecorder() {
  * @param {{ newPage?: (baseUrl: string) => Promise<{ page: import('@playwright/test').Page, cdp: import('@playwright/test').CDPSession, close: () => Promise<void> }>, cpuSlowdown?: number, repeats?: number, log?: (line: string) => void }} options
  */
 export async function measureGallery(baseUrl, options = {}) {
-  const { newPage = phonePageFactory, cpuSlowdown = 4, repeats = 5, log = () => undefined } = options;
+  const { newPage = openPhonePage, cpuSlowdown = 4, repeats = 5, log = () => undefined } = options;
   const { page, cdp, close } = await newPage(baseUrl);
   try {
     await page.goto(`${baseUrl}#${PTW}`);
@@ -107,9 +71,13 @@ export async function measureGallery(baseUrl, options = {}) {
 
     const taps = [];
     for (let run = 0; run < repeats; run += 1) {
-      await page.evaluate(armViewerTimer);
-      await tile.tap();
-      taps.push(await page.evaluate(() => window.__benchViewer));
+      taps.push(
+        await timeTapToPaint(page, () => tile.tap(), {
+          what: "the viewer's photo",
+          selector: '[data-testid="photo-viewer"] [data-testid="viewer-photo-0"]',
+          decodedPicture: true,
+        }),
+      );
       if (run < repeats - 1) {
         await page.goBack();
         await page.locator('[data-testid="photo-viewer"]').waitFor({ state: 'detached' });

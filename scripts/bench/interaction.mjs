@@ -1,52 +1,22 @@
 // Interaction timings in a phone-sized Chromium with the CPU slowed by the calibrated rate: tap -> next page painted along the main road,
 // and the frame pacing of a fling through the longest dashboard.
-import { chromium, devices } from '@playwright/test';
-import { chromiumArgs } from '../find-chromium.mjs';
-import { chromiumPath } from './chromium.mjs';
 import { median } from './lighthouse-runs.mjs';
+import { openPhonePage } from './phone-page.mjs';
+import { timeTapToPaint } from './tap-paint.mjs';
 
 const FRAME_BUDGET_MS = 16.7;
 // Frame times come from coarsened clocks (0.1 ms steps) and vsync jitter: a frame shown on the next vsync can read
 // 16.8 ms. Such a frame is on time; one that missed a vsync reads 33 ms or more.
 const CLOCK_JITTER_MS = 0.5;
 
-/** Resolves in the page once the dashboard of `route` is shown with tiles, just after its frame was painted. */
-function armTapTimer(route) {
-  const shown = () => {
-    const pages = document.querySelectorAll('[data-testid="dashboard-page"]');
-    for (const el of pages) {
-      const visible = el.checkVisibility({ visibilityProperty: true });
-      if (el.getAttribute('data-route') === route && visible && el.querySelector('[data-tile-index]')) {
-        return true;
-      }
-    }
-    return false;
-  };
-  window.__benchTap = new Promise((resolve, reject) => {
-    let tappedAt = null;
-    const timeout = setTimeout(() => reject(new Error(`page ${route} did not show`)), 20_000);
-    addEventListener('pointerdown', (event) => (tappedAt = event.timeStamp), { capture: true, once: true });
-    const check = () => {
-      if (tappedAt !== null && shown()) {
-        // This frame holds the new page; a message posted from its animation callback runs after it was painted.
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          clearTimeout(timeout);
-          resolve(performance.now() - tappedAt);
-        };
-        channel.port2.postMessage(null);
-      } else {
-        requestAnimationFrame(check);
-      }
-    };
-    requestAnimationFrame(check);
+/** Taps the shown page's tile matching `selector` and times it until the page of `route` is painted with its tiles. */
+function tapAndTime(page, selector, route) {
+  const tile = page.locator(`[data-testid="dashboard-page"] ${selector}`).filter({ visible: true }).first();
+  return timeTapToPaint(page, () => tile.tap(), {
+    what: `page ${route}`,
+    selector: `[data-testid="dashboard-page"][data-route="${route}"]`,
+    contains: '[data-tile-index]',
   });
-}
-
-async function tapAndTime(page, selector, targetRoute) {
-  await page.evaluate(armTapTimer, targetRoute);
-  await page.locator(`[data-testid="dashboard-page"] ${selector}`).filter({ visible: true }).first().tap();
-  return page.evaluate(() => window.__benchTap);
 }
 
 function startFrameRecorder() {
@@ -55,7 +25,8 @@ function startFrameRecorder() {
     const rec = window.__benchFrames;
     if (!rec.running) return;
     rec.times.push(time);
-    rec.maxMounted = Math.max(rec.maxMounted, document.querySelectorAll('[data-tile-index]').length);
+    // The tiles of the page being flung; pages below it or built ahead of time hold their own.
+    rec.maxMounted = Math.max(rec.maxMounted, document.querySelectorAll('[data-route-shown="true"] [data-tile-index]').length);
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
@@ -91,14 +62,8 @@ function scrollState(route) {
  * @param {{ startRoute: string, road: {name: string, selector: string, route: string}[], flingRoute: string, repeats: number, cpuSlowdown: number }} plan
  */
 export async function measureInteraction(baseUrl, plan, log) {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs(), headless: true });
+  const { page, cdp, close } = await openPhonePage(baseUrl);
   try {
-    const context = await browser.newContext({ ...devices['Pixel 7'] });
-    const origin = new URL(baseUrl).origin;
-    // Nothing leaves the machine: only the served app answers.
-    await context.route('**/*', (route) => (route.request().url().startsWith(origin) ? route.continue() : route.abort()));
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
     await page.goto(baseUrl);
     await page.locator('[data-testid="dashboard-page"] [data-tile-index]').first().waitFor();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: plan.cpuSlowdown });
@@ -162,6 +127,6 @@ export async function measureInteraction(baseUrl, plan, log) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     return { cpuSlowdown: plan.cpuSlowdown, tapToPaint, fling };
   } finally {
-    await browser.close();
+    await close();
   }
 }

@@ -144,7 +144,25 @@ interface GridTileProps {
   observer: ResizeObserver | undefined;
 }
 
-/** One tile at its place; unchanged tiles are not rendered again as the mounted band moves. */
+const sameRect = (a: TileRect, b: TileRect) =>
+  a === b || (a.left === b.left && a.top === b.top && a.width === b.width && a.height === b.height);
+const samePlace = (a: CSSProperties, b: CSSProperties) =>
+  a === b || (a.left === b.left && a.top === b.top && a.width === b.width && a.height === b.height);
+
+/** A tile renders again only when its item or its place changed: a new layout leaves the tiles it did not move. */
+function sameTile(prev: GridTileProps, next: GridTileProps): boolean {
+  return (
+    prev.item === next.item &&
+    prev.index === next.index &&
+    prev.count === next.count &&
+    prev.cellWidth === next.cellWidth &&
+    prev.observer === next.observer &&
+    sameRect(prev.rect, next.rect) &&
+    samePlace(prev.place, next.place)
+  );
+}
+
+/** One tile at its place; unchanged tiles are not rendered again as the mounted band moves or the layout changes. */
 const GridTile = memo(function GridTile({ item, rect, place, index, count, cellWidth, observer }: GridTileProps) {
   const fit = isContentSized(item);
   const ref = useCallback(
@@ -170,4 +188,4 @@ const GridTile = memo(function GridTile({ item, rect, place, index, count, cellW
       <DashboardItemView item={item} rect={rect} index={index} />
     </div>
   );
-});
+}, sameTile);

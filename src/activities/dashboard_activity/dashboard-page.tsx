@@ -5,7 +5,7 @@ import { DashboardPageConfig } from '../../core/config/page-config';
 import { SEARCH_CROSS_FADE_MS } from '../../core/frame/bar-metrics';
 import { pageBackgroundDecoration } from '../../core/frame/page-background';
 import { usePageSearchHandler } from '../../core/frame/use-page-search-handler';
-import { useRoute, useRoutePlace } from '../../core/navigation/route-context';
+import { useRoute, useRoutePlace, useRoutePrepared } from '../../core/navigation/route-context';
 import { useAppServices } from '../../core/root/app-services';
 import type { PageViewProps } from '../../core/root/page-view-registry';
 import { useAppConfig } from '../../core/root/root-providers';
@@ -24,6 +24,8 @@ import { resolveDashboardItems } from './resolve-dashboard-items';
 import { useCrossFade } from './use-cross-fade';
 import { useIdentityCheck } from './use-identity-check';
 import { useItemActions } from './use-item-actions';
+import { nextPageRoutes } from './next-page-routes';
+import { usePreparedNextPages } from './use-prepared-next-pages';
 import './dashboard.css';
 
 /** Thrown when the dashboard view is handed another kind of page. */
@@ -55,7 +57,9 @@ function useShownOnce(): boolean {
 }
 
 function DashboardView({ page }: { page: DashboardPageConfig }) {
-  if (!useShownOnce()) return <div className="dash-page" data-testid="dashboard-page" data-route={page.route} />;
+  // A page built ahead of its push is built like a shown one, so that the push only has to show it.
+  const prepared = useRoutePrepared();
+  if (!useShownOnce() && !prepared) return <div className="dash-page" data-testid="dashboard-page" data-route={page.route} />;
   return <DashboardContentView page={page} />;
 }
 
@@ -99,6 +103,7 @@ const DashboardContentView = memo(function DashboardContentView({ page }: { page
               data-route={page.route}
             >
               <DashboardHeader page={page} themeRecord={themeRecord} onSearchQuery={onSearchQuery} />
+              <NextPages items={items} />
               <div className="dash-body">
                 <div className={fadeClass(!showResults, firstCollapsed)} inert={showResults}>
                   <RouteGrid items={items} columnCount={page.columnCount} />
@@ -119,6 +124,12 @@ const DashboardContentView = memo(function DashboardContentView({ page }: { page
 function RouteGrid({ items, columnCount }: { items: readonly ContentItem[]; columnCount: number }) {
   const { scrollContainer } = useRoutePlace();
   return <DashboardGrid items={items} columnCount={columnCount} scroller={scrollContainer} />;
+}
+
+/** Builds the pages the first tiles open while this page is shown; it follows the route, the page does not. */
+function NextPages({ items }: { items: readonly ContentItem[] }) {
+  usePreparedNextPages(useMemo(() => nextPageRoutes(items), [items]));
+  return null;
 }
 
 /** The search results follow the page's search on their own, not the renders of the page. */

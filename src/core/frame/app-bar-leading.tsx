@@ -1,5 +1,5 @@
 import { RoundIconButton } from '../views/round-icon-button';
-import { useRoutePlace } from '../navigation/route-context';
+import { useRoutePlace, useRoutePrepared } from '../navigation/route-context';
 import { MaterialIcon } from '../views/glyph-icon';
 import { appDrawerModule } from './deferred-frame-views';
 
@@ -16,6 +16,8 @@ export interface AppBarLeadingProps {
  */
 export function AppBarLeading({ leadingFlag, onOpenDrawer }: AppBarLeadingProps) {
   const { navigator, route } = useRoutePlace();
+  // A page built ahead of its push will be pushed over another page; the push renders this again.
+  const prepared = useRoutePrepared();
   if (!leadingFlag) return null;
   if (onOpenDrawer) {
     return (
@@ -32,7 +34,7 @@ export function AppBarLeading({ leadingFlag, onOpenDrawer }: AppBarLeadingProps)
       </RoundIconButton>
     );
   }
-  if (navigator.routes.indexOf(route) <= 0) return null;
+  if (!prepared && navigator.routes.indexOf(route) <= 0) return null;
   return (
     <RoundIconButton
       color="inherit"

@@ -34,6 +34,13 @@ export interface CollapsingAppBarProps {
   readonly scrollTarget?: HTMLElement | null;
 }
 
+// The header's fixed styles, built once rather than at every render.
+const HEADER_SX = { position: 'relative', top: 0, zIndex: 2, flexShrink: 0, containerType: 'inline-size' } as const;
+const STICKY_HEADER_SX = { ...HEADER_SX, position: 'sticky' } as const;
+const APP_BAR_SX = { inset: 0, height: '100%', overflow: 'hidden' } as const;
+const HEADER_BACKGROUND_SX = { position: 'absolute', inset: 0, pt: BAR_HEIGHT, overflow: 'hidden' } as const;
+const TOOLBAR_SX = { position: 'relative', mt: TOP_INSET, minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, px: 0.5 } as const;
+
 /**
  * The dashboard's scrolling header: it stays at the top when pinned, floats back in on the
  * first scroll up when floating, and otherwise scrolls away with the page, fading its toolbar
@@ -65,32 +72,18 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
   return (
     <Box
       data-testid="collapsing-app-bar"
-      sx={{
-        position: sticky ? 'sticky' : 'relative',
-        top: 0,
-        zIndex: 2,
+      sx={sticky ? STICKY_HEADER_SX : HEADER_SX}
+      // What follows the scrolling is set inline: a new value each frame would otherwise be a new style rule, and
+      // each rule added restyles the whole document.
+      style={{
         height: pinned ? header.extent : header.maxExtent,
-        flexShrink: 0,
-        containerType: 'inline-size',
         transform: header.floatOffset > 0 ? `translateY(${-header.floatOffset}px)` : undefined,
         transition: header.snapping ? 'transform 200ms ease-out' : undefined,
       }}
     >
-      <AppBar position="absolute" elevation={header.elevation} sx={{ inset: 0, height: '100%', overflow: 'hidden' }}>
-        {headerBackground !== undefined && (
-          <Box sx={{ position: 'absolute', inset: 0, pt: BAR_HEIGHT, overflow: 'hidden' }}>{headerBackground}</Box>
-        )}
-        <Toolbar
-          disableGutters
-          sx={{
-            position: 'relative',
-            mt: TOP_INSET,
-            minHeight: TOOLBAR_HEIGHT,
-            height: TOOLBAR_HEIGHT,
-            px: 0.5,
-            opacity: header.toolbarOpacity,
-          }}
-        >
+      <AppBar position="absolute" elevation={header.elevation} sx={APP_BAR_SX}>
+        {headerBackground !== undefined && <Box sx={HEADER_BACKGROUND_SX}>{headerBackground}</Box>}
+        <Toolbar disableGutters sx={TOOLBAR_SX} style={{ opacity: header.toolbarOpacity }}>
           <AppBarRow
             leadingFlag={leadingFlag}
             onOpenDrawer={onOpenDrawer}

@@ -1,7 +1,13 @@
-import { Component, memo, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Activity, Component, memo, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { DEFAULT_POPUP_EXIT_MS, type AppRoute } from './app-route';
 import type { Navigator } from './navigator';
-import { RoutePlaceContext, RouteShownContext, type RoutePlace, type ScrollContainerRef } from './route-context';
+import {
+  RoutePlaceContext,
+  RoutePreparedContext,
+  RouteShownContext,
+  type RoutePlace,
+  type ScrollContainerRef,
+} from './route-context';
 
 export interface NavigatorViewProps {
   readonly navigator: Navigator;
@@ -26,6 +32,12 @@ export function NavigatorView({ navigator, buildNamedPage, onRouteError }: Navig
     (onChange) => navigator.subscribe(onChange),
     () => navigator.routes,
     () => homeAlone,
+  );
+  // Pages are built ahead of time only once the app runs: the pre-rendered page has none.
+  const prepared = useSyncExternalStore(
+    (onChange) => navigator.subscribePrepared(onChange),
+    () => navigator.preparedRoutes,
+    () => NO_ROUTES,
   );
   const [shownRoutes, setShownRoutes] = useState(routes);
   const [leaving, setLeaving] = useState<readonly AppRoute[]>([]);
@@ -52,27 +64,48 @@ export function NavigatorView({ navigator, buildNamedPage, onRouteError }: Navig
     if (route.isPageRoute) shownPage = i;
   });
 
-  // One list, so that a popup keeps its view (its state, its elements, its exit transition) when its pop moves it
-  // from the stack to the leaving ones.
+  const pageLayer = (route: AppRoute, isShown: boolean, isPrepared: boolean) => (
+    <RoutePreparedContext.Provider key={route.key} value={isPrepared}>
+      <PageLayer
+        navigator={navigator}
+        route={route}
+        isShown={isShown}
+        isPrepared={isPrepared}
+        onRouteError={onRouteError}
+        buildNamedPage={buildNamedPage}
+      />
+    </RoutePreparedContext.Provider>
+  );
+  // One list, so that a prepared page keeps its built view when its push moves it onto the stack. Prepared pages
+  // are built at the lowest priority, hidden, with their effects waiting until they are shown; a page built ahead
+  // keeps its activity boundary for its whole life, the others (the pre-rendered home page among them) have none.
+  // Prepared pages come first: a push then moves only the page it takes, to the end, and no other page's elements.
   const layers = [
-    ...routes.map((route, i) =>
-      route.isPageRoute ? (
-        <PageLayer
-          key={route.key}
-          navigator={navigator}
-          route={route}
-          isShown={i === shownPage}
-          onRouteError={onRouteError}
-          buildNamedPage={buildNamedPage}
-        />
+    ...prepared.map((route) => (
+      <Activity key={route.key} mode="hidden">
+        {pageLayer(route, false, true)}
+      </Activity>
+    )),
+    ...routes.map((route, i) => {
+      if (!route.isPageRoute) {
+        return <PopupLayer key={route.key} navigator={navigator} route={route} open onRouteError={onRouteError} />;
+      }
+      const layer = pageLayer(route, i === shownPage, false);
+      return navigator.isBuiltAhead(route) ? (
+        <Activity key={route.key} mode="visible">
+          {layer}
+        </Activity>
       ) : (
-        <PopupLayer key={route.key} navigator={navigator} route={route} open onRouteError={onRouteError} />
-      ),
-    ),
+        layer
+      );
+    }),
+    // In the same list, so that a popup keeps its view (its state, its elements, its exit transition) when its pop
+    // moves it from the stack to the leaving ones.
     ...leaving.map((route) => (
       <PopupLayer key={route.key} navigator={navigator} route={route} open={false} onRouteError={onRouteError} />
     )),
   ];
+
   return <>{layers}</>;
 }
 
@@ -84,6 +117,8 @@ interface LayerProps {
 
 interface PageLayerProps extends LayerProps {
   readonly isShown: boolean;
+  /** Built ahead of its push; not on the stack yet. */
+  readonly isPrepared: boolean;
   readonly buildNamedPage: (route: AppRoute) => ReactNode;
 }
 
@@ -91,7 +126,7 @@ interface PageLayerProps extends LayerProps {
  * One page; it renders again only when it is shown or hidden, not on every change of the stack. Its route, navigator
  * and scroll container stay the same for its whole life, so views that do not follow showing and hiding render once.
  */
-const PageLayer = memo(function PageLayer({ navigator, route, isShown, onRouteError, buildNamedPage }: PageLayerProps) {
+const PageLayer = memo(function PageLayer({ navigator, route, isShown, isPrepared, onRouteError, buildNamedPage }: PageLayerProps) {
   const scrollContainer = useRef<HTMLDivElement>(null);
   const [place] = useState<RoutePlace>(() => ({ navigator, route, scrollContainer }));
   // The page's view is built once; showing or hiding the page reaches only the views that follow it.
@@ -102,7 +137,7 @@ const PageLayer = memo(function PageLayer({ navigator, route, isShown, onRouteEr
   return (
     <div
       ref={scrollContainer}
-      data-testid={`route-${route.name ?? route.key}`}
+      data-testid={`${isPrepared ? 'prepared-route' : 'route'}-${route.name ?? route.key}`}
       data-route-shown={isShown}
       aria-hidden={!isShown}
       inert={!isShown}
@@ -127,6 +162,7 @@ const PageLayer = memo(function PageLayer({ navigator, route, isShown, onRouteEr
 });
 
 const NO_SCROLL_CONTAINER: ScrollContainerRef = { current: null };
+const NO_ROUTES: readonly AppRoute[] = [];
 
 function PopupLayer({ navigator, route, open, onRouteError }: LayerProps & { open: boolean }) {
   const [place] = useState<RoutePlace>(() => ({ navigator, route, scrollContainer: NO_SCROLL_CONTAINER }));

@@ -501,3 +501,51 @@ describe('Navigator history mirror', () => {
     expect(reloaded.history.hash).toBe(`#${HOME}`);
   });
 });
+
+describe('Navigator prepared pages', () => {
+  it('a push of a prepared name takes the prepared route and tells the observers as any push', async () => {
+    const { navigator, calls, names } = makeNavigator();
+    navigator.prepareNamed(['/gallery_a', '/pdf_b']);
+    const prepared = navigator.preparedRoutes.find((r) => r.name === '/gallery_a');
+    const result = navigator.pushNamed('/gallery_a');
+    expect(navigator.current).toBe(prepared);
+    expect(names()).toEqual([HOME, '/gallery_a']);
+    expect(navigator.preparedRoutes.map((r) => r.name)).toEqual(['/pdf_b']);
+    expect(calls).toEqual([`push /gallery_a over ${HOME}`]);
+    navigator.pop('done');
+    await expect(result).resolves.toBe('done');
+  });
+
+  it.each([
+    { name: 'an unknown name', prepare: ['/nowhere'], push: () => undefined, kept: [] },
+    { name: 'a page already open', prepare: [HOME, '/about'], push: () => undefined, kept: ['/about'] },
+    { name: 'the same name twice', prepare: ['/about', '/about'], push: () => undefined, kept: ['/about'] },
+    {
+      name: 'a push with arguments',
+      prepare: ['/about'],
+      push: (n: Navigator) => void n.pushNamed('/about', { id: 1 }),
+      kept: ['/about'],
+    },
+  ])('$name is not taken from the prepared pages', ({ prepare, push, kept }) => {
+    const { navigator, unknown } = makeNavigator();
+    navigator.prepareNamed(prepare);
+    push(navigator);
+    expect(navigator.preparedRoutes.map((r) => r.name)).toEqual(kept);
+    // Preparing never reports a name as unknown: only a push does.
+    expect(unknown).toEqual([]);
+  });
+
+  it('keeps the routes of names still wanted, settles the dropped ones and tells its listeners of changes only', async () => {
+    const { navigator } = makeNavigator();
+    let changes = 0;
+    navigator.subscribePrepared(() => (changes += 1));
+    navigator.prepareNamed(['/gallery_a', '/pdf_b']);
+    const [gallery, pdf] = navigator.preparedRoutes;
+    navigator.prepareNamed(['/pdf_b', '/about']);
+    expect(navigator.preparedRoutes[0]).toBe(pdf);
+    expect(navigator.preparedRoutes.map((r) => r.name)).toEqual(['/pdf_b', '/about']);
+    await expect(gallery!.popped).resolves.toBeUndefined();
+    navigator.prepareNamed(['/about', '/pdf_b']);
+    expect(changes).toBe(2);
+  });
+});

@@ -51,6 +51,9 @@ export class Navigator {
   private stack: readonly AppRoute[];
   private readonly observers: NavigatorObserver[] = [];
   private readonly listeners = new Set<() => void>();
+  private prepared: readonly AppRoute[] = [];
+  private readonly builtAheadRoutes = new WeakSet<AppRoute>();
+  private readonly preparedListeners = new Set<() => void>();
   private readonly interceptors: Array<{ route: AppRoute; intercept: BackInterceptor }> = [];
   private readonly closers: BackCloser[] = [];
   private nextKey = 0;
@@ -90,6 +93,53 @@ export class Navigator {
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  /** Pages of the route table built ahead of time, not on the stack; a new array after every change. */
+  get preparedRoutes(): readonly AppRoute[] {
+    return this.prepared;
+  }
+
+  /** Follows changes of the prepared pages (for views). */
+  subscribePrepared(listener: () => void): () => void {
+    this.preparedListeners.add(listener);
+    return () => this.preparedListeners.delete(listener);
+  }
+
+  /**
+   * Says which pages of the route table are likely to be opened next, so that their views can be built ahead of
+   * time, out of sight. Prepared pages of other names are dropped. A push of one of these names (without
+   * arguments) takes its prepared route, with the view already built; nothing else differs from any push.
+   */
+  prepareNamed(names: readonly string[]): void {
+    // A page already open is not built a second time.
+    const open = new Set(this.stack.map((route) => route.name));
+    const wanted = new Set(names.filter((name) => this.options.isKnownRoute(name) && !open.has(name)));
+    const kept = this.prepared.filter((route) => route.name !== undefined && wanted.has(route.name));
+    const known = new Set(kept.map((route) => route.name));
+    const added = [...wanted].filter((name) => !known.has(name)).map((name) => this.makeRoute({ kind: 'page', name }));
+    for (const route of added) this.builtAheadRoutes.add(route);
+    if (added.length === 0 && kept.length === this.prepared.length) return;
+    for (const route of this.prepared) if (!kept.includes(route)) route.complete(undefined);
+    this.setPrepared([...kept, ...added]);
+  }
+
+  /** Whether the route was made by `prepareNamed`, whether or not it has been pushed since. */
+  isBuiltAhead(route: AppRoute): boolean {
+    return this.builtAheadRoutes.has(route);
+  }
+
+  private setPrepared(routes: readonly AppRoute[]): void {
+    this.prepared = routes;
+    for (const listener of [...this.preparedListeners]) listener();
+  }
+
+  /** The prepared route for a push of `descriptor`, taken out of the prepared pages. */
+  private takePrepared(descriptor: RouteDescriptor): AppRoute | undefined {
+    if (descriptor.kind !== 'page' || descriptor.render !== undefined || descriptor.args !== undefined) return undefined;
+    const route = this.prepared.find((r) => r.name === descriptor.name);
+    if (route) this.setPrepared(this.prepared.filter((r) => r !== route));
+    return route;
   }
 
   /**
@@ -135,7 +185,7 @@ export class Navigator {
   private pushRoute(descriptor: RouteDescriptor): AppRoute | undefined {
     if (!this.accepts(descriptor)) return undefined;
     const previous = this.current;
-    const route = this.makeRoute(descriptor);
+    const route = this.takePrepared(descriptor) ?? this.makeRoute(descriptor);
     this.stack = [...this.stack, route];
     this.changed();
     for (const observer of [...this.observers]) observer.didPush?.(route, previous);

@@ -22,6 +22,13 @@ export interface RouteContextValue extends RoutePlace {
 
 export const RoutePlaceContext = createContext<RoutePlace | undefined>(undefined);
 export const RouteShownContext = createContext(false);
+/** True while the route is built ahead of its push, out of sight (see `Navigator.prepareNamed`). */
+export const RoutePreparedContext = createContext(false);
+
+/** Whether the calling view's page is being built ahead of its push: it should build what it shows first. */
+export function useRoutePrepared(): boolean {
+  return useContext(RoutePreparedContext);
+}
 
 /**
  * The route the calling view belongs to; throws outside the navigator's view. The view renders again when the page

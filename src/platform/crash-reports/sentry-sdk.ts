@@ -1,5 +1,7 @@
 import {
   addBreadcrumb,
+  breadcrumbsIntegration,
+  browserApiErrorsIntegration,
   captureException,
   close,
   createTransport,
@@ -36,13 +38,22 @@ function crashHintOf(hint: EventHint | undefined): CrashHint | undefined {
 /**
  * Starts the browser SDK with the app's options. This module is loaded on its own (dynamic
  * import) so the SDK stays out of the code needed for the first paint. Only the default
- * integrations are used: no tracing, no replay.
+ * integrations are used: no tracing, no replay. Two of them are trimmed because they sit on the
+ * path of every tap and every frame: timers, animation frames and event listeners are not
+ * wrapped (an error thrown in one still reaches the SDK through the window's error handlers),
+ * and history changes leave no breadcrumb of their own (the navigator's observer leaves one for
+ * every page change).
  *
  * `sendEnvelope` replaces the network transport; tests capture envelopes with it.
  */
 export function startSentrySdk(options: CrashReportOptions, sendEnvelope?: EnvelopeSender): SentrySdk {
   const { beforeSend } = options;
   const browserOptions: BrowserOptions = {
+    integrations: (defaults) => [
+      ...defaults.filter((integration) => integration.name !== 'BrowserApiErrors' && integration.name !== 'Breadcrumbs'),
+      browserApiErrorsIntegration({ setTimeout: false, setInterval: false, requestAnimationFrame: false, eventTarget: false }),
+      breadcrumbsIntegration({ history: false }),
+    ],
     ...(options.dsn !== undefined ? { dsn: options.dsn } : {}),
     ...(options.release !== undefined ? { release: options.release } : {}),
     ...(options.sampleRate !== undefined ? { sampleRate: options.sampleRate } : {}),
