@@ -25,40 +25,101 @@ const noStyleSheets = {
   load: (id) => (id === '\0prerender-no-css' ? 'export default ""' : null),
 };
 
-/** How many first pictures of each other dashboard a reload on it fetches while the app's script loads. */
+/** How many first pictures of each other dashboard or gallery a reload on it fetches while the app's script loads. */
 const PICTURES_PER_PAGE = 2;
 
-export async function loadStartPage() {
+/**
+ * The module of each page kind that loads on demand (as src/main.tsx imports it): a reload on such a page fetches
+ * its code, with what that code imports, alongside the entry instead of after it.
+ */
+export const PAGE_KIND_MODULES = {
+  gallery_activity: 'src/activities/gallery_activity/gallery-page.tsx',
+  pdf_reader_activity: 'src/activities/pdf_reader_activity/pdf-reader-page.tsx',
+  about_activity: 'src/activities/about_activity/about-page.tsx',
+};
+
+/**
+ * What a reload on each page other than the start page asks for at once: `routes` by route, `code` by page kind.
+ * Each entry is a kind letter, a space and a path: "i" a picture the page shows, "f" a file its code fetches, "m" a
+ * module, "s" a style sheet; or "#" and a page kind, which stands for that kind's entries in `code`.
+ */
+export function firstResources(tables, homeRoute, aboutLogo, code = {}) {
+  const routes = {};
+  for (const table of tables) {
+    const { page } = table;
+    if (page.route === homeRoute) continue;
+    const entries = Object.hasOwn(code, page.kind) ? [`#${page.kind}`] : [];
+    if (page.kind === 'dashboard_activity') {
+      entries.push(...homePicturePaths(tables, page.route, PICTURES_PER_PAGE).map((path) => `i ${path}`));
+    } else if (page.kind === 'gallery_activity') {
+      // The tiles fetch their pictures themselves, to show the progress.
+      entries.push(...page.photos.photos.slice(0, PICTURES_PER_PAGE).map((photo) => `f ${photo.tileImage}`));
+    } else if (page.kind === 'about_activity') {
+      entries.push(`i ${aboutLogo}`);
+    }
+    if (entries.length > 0) routes[page.route] = entries;
+  }
+  return { routes, code };
+}
+
+/**
+ * The code of each page kind in `PAGE_KIND_MODULES` in the built `bundle`: the kind's chunk, the chunks it imports
+ * (but the entry's, which load anyway) and their style sheets, as "m" and "s" entries.
+ */
+export function pageKindCode(bundle) {
+  const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const loadedAnyway = new Set();
+  const closure = (chunk, into) => {
+    if (into.has(chunk.fileName)) return into;
+    into.add(chunk.fileName);
+    for (const file of chunk.imports) {
+      const imported = byFile.get(file);
+      if (imported) closure(imported, into);
+    }
+    return into;
+  };
+  for (const chunk of chunks) if (chunk.isEntry) closure(chunk, loadedAnyway);
+  const code = {};
+  for (const [kind, path] of Object.entries(PAGE_KIND_MODULES)) {
+    const chunk = chunks.find((c) => c.facadeModuleId === join(root, path));
+    if (!chunk) continue;
+    const files = [...closure(chunk, new Set())].filter((file) => !loadedAnyway.has(file));
+    const styles = files.flatMap((file) => [...(byFile.get(file).viteMetadata?.importedCss ?? [])]);
+    code[kind] = [...files.map((file) => `m ${file}`), ...[...new Set(styles)].map((file) => `s ${file}`)];
+  }
+  return code;
+}
+
+export async function loadStartPage(bundle = {}) {
   const { module } = await runnerImport(join(root, 'src/prerender.tsx'), {
     configFile: false,
     root,
     logLevel: 'error',
     plugins: [noStyleSheets],
   });
-  const tables = module.contentTables();
-  const pictures = {};
-  for (const table of tables) {
-    if (table.page.kind !== 'dashboard_activity' || table.page.route === module.homeRoute) continue;
-    const paths = homePicturePaths(tables, table.page.route, PICTURES_PER_PAGE);
-    if (paths.length > 0) pictures[table.page.route] = paths;
-  }
-  return { page: module.renderStartPage(), rtlCodes: module.rightToLeftLanguageCodes(), pictures };
+  const resources = firstResources(module.contentTables(), module.homeRoute, module.BUILDER_LOGO, pageKindCode(bundle));
+  return { page: module.renderStartPage(), rtlCodes: module.rightToLeftLanguageCodes(), resources };
 }
 
 /**
- * The script that marks a start on another page than the pre-rendered one. On a reload of another dashboard it also
- * asks for that page's first pictures, which the app would otherwise ask for only once its script has run.
+ * The script that marks a start on another page than the pre-rendered one. On a reload of another page it also asks
+ * for that page's code and first pictures (see `firstResources`), which the app would otherwise ask for only once
+ * its script has run.
  */
-export function freshStartScript(homeRoute, rtlCodes, pictures = {}) {
+export function freshStartScript(homeRoute, rtlCodes, resources = { routes: {}, code: {} }) {
   const home = JSON.stringify(`#${homeRoute}`);
   const rtl = `/^\\s*(${rtlCodes.join('|')})([-_]|\\s*$)/i`;
   return (
     `(function(d,p){try{var h=location.hash,n=navigator,l=(n.languages&&n.languages[0])||n.language||'',` +
     `c=window.Capacitor,r;if((h.slice(0,2)==='#/'&&h!==${home})||${rtl}.test(l)||` +
     `(c&&c.isNativePlatform&&c.isNativePlatform()))d.documentElement.setAttribute('${FRESH_START_MARK}','');` +
-    `try{r=decodeURIComponent(h.slice(1))}catch(e){}(Object.prototype.hasOwnProperty.call(p,r)?p[r]:[])` +
-    `.forEach(function(s){var k=d.createElement('link');k.rel='preload';k.as='image';k.href='./'+s;d.head.appendChild(k)})` +
-    `}catch(e){}})(document,${JSON.stringify(pictures)})`
+    `try{r=decodeURIComponent(h.slice(1))}catch(e){}var o=Object.prototype.hasOwnProperty,` +
+    `add=function(s){var k=d.createElement('link'),t=s.charAt(0);k.href='./'+s.slice(2);` +
+    `if(t==='m')k.rel='modulepreload';else{k.rel='preload';k.as=t==='i'?'image':t==='s'?'style':'fetch';` +
+    `if(t==='f')k.crossOrigin='anonymous'}d.head.appendChild(k)};(o.call(p.routes,r)?p.routes[r]:[])` +
+    `.forEach(function(s){if(s.charAt(0)!=='#')add(s);else if(o.call(p.code,s.slice(1)))p.code[s.slice(1)].forEach(add)})` +
+    `}catch(e){}})(document,${JSON.stringify(resources)})`
   );
 }
 
@@ -91,8 +152,8 @@ function entryScript(html) {
 }
 
 /** index.html with the start page, its styles, the two inline scripts and their hashes in the policy. */
-export function withStartPage(html, page, rtlCodes, pictures = {}) {
-  const script = freshStartScript(page.homeRoute, rtlCodes, pictures);
+export function withStartPage(html, page, rtlCodes, resources = undefined) {
+  const script = freshStartScript(page.homeRoute, rtlCodes, resources);
   const entry = entryScript(html);
   const loader = entryLoaderScript(entry.src);
   const hash = `${sha256(script)} ${sha256(loader)}`;
@@ -125,9 +186,9 @@ export function prerenderPlugin() {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      async handler(html) {
-        const { page, rtlCodes, pictures } = await loadStartPage();
-        return page === null ? html : withStartPage(html, page, rtlCodes, pictures);
+      async handler(html, context) {
+        const { page, rtlCodes, resources } = await loadStartPage(context.bundle);
+        return page === null ? html : withStartPage(html, page, rtlCodes, resources);
       },
     },
   };

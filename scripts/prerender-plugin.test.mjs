@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { freshStartScript, withStartPage } from './prerender-plugin.mjs';
+import { PAGE_KIND_MODULES, firstResources, freshStartScript, pageKindCode, withStartPage } from './prerender-plugin.mjs';
 
 const HOME = '/dashboard_1684125810_87505b0e9f';
 const RTL = ['ar', 'fa', 'he', 'iw', 'ps', 'ur'];
@@ -27,7 +27,15 @@ const PAGE = {
 };
 
 const SAFETY_COURSES = '/dashboard_1658916560_221c6f9b7a';
-const PICTURES = { [SAFETY_COURSES]: ['downloaded_assets/a/file_1.png', 'downloaded_assets/b/file_2.jpg'] };
+const PTW = '/photogallery_1685438643_0b593c4101';
+const RESOURCES = {
+  routes: {
+    [SAFETY_COURSES]: ['i downloaded_assets/a/file_1.png', 'i downloaded_assets/b/file_2.jpg'],
+    [PTW]: ['#gallery_activity', 'f downloaded_assets/c/file_3-tile.jpg'],
+    '/about': ['#about_activity', '#constructor', 'i packages/logo.svg'],
+  },
+  code: { gallery_activity: ['m assets/gallery-page-1.js', 'm assets/Button-2.js', 's assets/gallery-page-3.css'] },
+};
 
 /** Runs the marking script against a stand-in browser: whether it marked a fresh start, and what it preloads. */
 function runMarkingScript(hash, languages, capacitor) {
@@ -36,10 +44,12 @@ function runMarkingScript(hash, languages, capacitor) {
   const document = {
     documentElement: { setAttribute: (name) => attributes.add(name) },
     createElement: () => ({}),
-    head: { appendChild: (link) => preloads.push(`${link.rel} ${link.as} ${link.href}`) },
+    head: {
+      appendChild: (link) => preloads.push([link.rel, link.as, link.href, link.crossOrigin].filter(Boolean).join(' ')),
+    },
   };
   const window = capacitor === undefined ? {} : { Capacitor: { isNativePlatform: () => capacitor } };
-  new Function('location', 'navigator', 'window', 'document', freshStartScript(HOME, RTL, PICTURES))(
+  new Function('location', 'navigator', 'window', 'document', freshStartScript(HOME, RTL, RESOURCES))(
     { hash },
     { languages, language: languages[0] },
     window,
@@ -66,13 +76,70 @@ describe('the start page in index.html', () => {
     expect(marksFreshStart(hash, languages, capacitor)).toBe(fresh);
   });
 
-  it("asks for a reloaded page's first pictures at once, and for nothing on the start page", () => {
-    expect(runMarkingScript(`#${SAFETY_COURSES}`, ['en-US']).preloads).toEqual([
-      'preload image ./downloaded_assets/a/file_1.png',
-      'preload image ./downloaded_assets/b/file_2.jpg',
-    ]);
-    expect(runMarkingScript('', ['en-US']).preloads).toEqual([]);
-    expect(runMarkingScript('#/__proto__', ['en-US']).preloads).toEqual([]);
+  it.each([
+    [
+      'a dashboard: its first pictures',
+      `#${SAFETY_COURSES}`,
+      ['preload image ./downloaded_assets/a/file_1.png', 'preload image ./downloaded_assets/b/file_2.jpg'],
+    ],
+    [
+      "a gallery: its kind's code and style sheet, and the first tile picture its code fetches",
+      `#${PTW}`,
+      [
+        'modulepreload ./assets/gallery-page-1.js',
+        'modulepreload ./assets/Button-2.js',
+        'preload style ./assets/gallery-page-3.css',
+        'preload fetch ./downloaded_assets/c/file_3-tile.jpg anonymous',
+      ],
+    ],
+    ['a page whose kind has no code of its own listed', '#/about', ['preload image ./packages/logo.svg']],
+    ['the start page: nothing', '', []],
+    ['a route no page has', '#/__proto__', []],
+  ])("on a reload of %s, asks for it at once", (_name, hash, preloads) => {
+    expect(runMarkingScript(hash, ['en-US']).preloads).toEqual(preloads);
+  });
+
+  it('lists what each page other than the start page asks for first', () => {
+    const tables = [
+      { page: { kind: 'dashboard_activity', route: HOME, items: [{ targetRoute: HOME, itemKey: 'a' }] }, items: new Map([['a', { image: 'home.png' }]]) },
+      {
+        page: { kind: 'dashboard_activity', route: SAFETY_COURSES, items: [{ targetRoute: SAFETY_COURSES, itemKey: 'b' }] },
+        items: new Map([['b', { roundImage: { image: 'round.png' } }]]),
+      },
+      {
+        page: { kind: 'gallery_activity', route: PTW, photos: { photos: [1, 2, 3].map((n) => ({ image: `p${n}.jpg`, tileImage: `p${n}-tile.jpg` })) } },
+        items: new Map(),
+      },
+      { page: { kind: 'about_activity', route: '/about' }, items: new Map() },
+      { page: { kind: 'pdf_reader_activity', route: '/pdf' }, items: new Map() },
+    ];
+    const code = { gallery_activity: ['m g.js'], pdf_reader_activity: ['m p.js'] };
+    expect(firstResources(tables, HOME, 'logo.svg', code)).toEqual({
+      routes: {
+        [SAFETY_COURSES]: ['i round.png'],
+        [PTW]: ['#gallery_activity', 'f p1-tile.jpg', 'f p2-tile.jpg'],
+        '/about': ['i logo.svg'],
+        '/pdf': ['#pdf_reader_activity'],
+      },
+      code,
+    });
+  });
+
+  it("lists each page kind's code: its chunk, the chunks it imports but the entry's, their style sheets", () => {
+    const chunk = (fileName, imports, extra = {}) => ({ type: 'chunk', fileName, imports, ...extra });
+    const bundle = {
+      entry: chunk('assets/index.js', ['assets/react.js'], { isEntry: true }),
+      react: chunk('assets/react.js', []),
+      gallery: chunk('assets/gallery.js', ['assets/index.js', 'assets/react.js', 'assets/Button.js'], {
+        facadeModuleId: `${process.cwd()}/${PAGE_KIND_MODULES.gallery_activity}`,
+        viteMetadata: { importedCss: new Set(['assets/gallery.css']) },
+      }),
+      button: chunk('assets/Button.js', ['assets/react.js'], { viteMetadata: { importedCss: new Set(['assets/gallery.css']) } }),
+      style: { type: 'asset', fileName: 'assets/gallery.css' },
+    };
+    expect(pageKindCode(bundle)).toEqual({
+      gallery_activity: ['m assets/gallery.js', 'm assets/Button.js', 's assets/gallery.css'],
+    });
   });
 
   it('holds the page and its styles, and the policy allows exactly its inline scripts', () => {

@@ -138,7 +138,11 @@ export async function main(): Promise<void> {
           onError: (error) => void crashReports.captureException(error),
           debugPrint: debugPrinter.print,
         }),
-        firebase: createFirebaseAnalytics(platform, buildSettings.firebaseWebOptions),
+        firebase: createFirebaseAnalytics(
+          platform,
+          buildSettings.firebaseWebOptions,
+          () => new Promise<void>((resolve) => afterFirstPage.schedule(resolve)),
+        ),
         renderer,
         logMessage,
         urlLauncher: createUrlLauncher(),

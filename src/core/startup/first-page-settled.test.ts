@@ -18,6 +18,7 @@ describe('firstPageSettled', () => {
   it.each([
     ['nothing drawn yet', rootWith(''), false],
     ['the pre-rendered copy not yet taken over', rootWith('<main>Welcome</main>', { [PRERENDERED_MARK]: '' }), false],
+    ['the shown page still waiting for its code', rootWith('<div data-route-shown="false"><main></main></div><div data-route-shown="true"></div>'), false],
     ['a progress indicator on screen', rootWith('<main><div role="progressbar"></div></main>'), false],
     ['a viewer busy painting', rootWith('<main><div aria-busy="true"></div></main>'), false],
     ['a picture on screen still loading', rootWith('<main><img alt="loading"><img alt="done"></main>'), false],

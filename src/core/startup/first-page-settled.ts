@@ -15,11 +15,14 @@ export function isOnScreen(element: Element): boolean {
 
 /**
  * Whether the page shown first has its content on screen: the app has drawn into `root` (or taken the pre-rendered
- * copy over), nothing on screen says it is still loading (a progress indicator, an element marked busy), and every
- * picture on screen has loaded or failed. Pictures and indicators of hidden pages below the top one do not count.
+ * copy over), the shown page's view is there, nothing on screen says it is still loading (a progress indicator, an
+ * element marked busy), and every picture on screen has loaded or failed. Pictures and indicators of hidden pages
+ * below the top one do not count.
  */
 export function firstPageSettled(root: Element, onScreen: (element: Element) => boolean = isOnScreen): boolean {
   if (root.hasAttribute(PRERENDERED_MARK) || root.firstElementChild === null) return false;
+  // The shown page's code is still on its way.
+  if (root.querySelector('[data-route-shown="true"]:empty') !== null) return false;
   for (const busy of root.querySelectorAll('[role="progressbar"], [aria-busy="true"]')) {
     if (onScreen(busy)) return false;
   }
