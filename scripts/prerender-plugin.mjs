@@ -62,15 +62,11 @@ export function firstResources(tables, homeRoute, aboutLogo, code = {}) {
   return { routes, code };
 }
 
-/**
- * The code of each page kind in `PAGE_KIND_MODULES` in the built `bundle`: the kind's chunk, the chunks it imports
- * (but the entry's, which load anyway) and their style sheets, as "m" and "s" entries.
- */
-export function pageKindCode(bundle) {
+/** The chunks of `bundle` by file name, and the chunks one reaches through static imports. */
+function chunkGraph(bundle) {
   const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const loadedAnyway = new Set();
-  const closure = (chunk, into) => {
+  const closure = (chunk, into = new Set()) => {
     if (into.has(chunk.fileName)) return into;
     into.add(chunk.fileName);
     for (const file of chunk.imports) {
@@ -79,12 +75,50 @@ export function pageKindCode(bundle) {
     }
     return into;
   };
-  for (const chunk of chunks) if (chunk.isEntry) closure(chunk, loadedAnyway);
+  return { chunks, byFile, closure };
+}
+
+/**
+ * The chunks the app starts with: the entry, what it imports, and the stages it imports at once as it runs (its
+ * dynamic imports) with what they import. The page asks for all of them together.
+ */
+export function startChunks(bundle) {
+  const { chunks, byFile, closure } = chunkGraph(bundle);
+  const files = new Set();
+  for (const entry of chunks.filter((chunk) => chunk.isEntry)) {
+    closure(entry, files);
+    for (const file of entry.dynamicImports ?? []) if (byFile.has(file)) closure(byFile.get(file), files);
+  }
+  return [...files];
+}
+
+/**
+ * `html` with the style sheets of the app's start linked after its entry script: the entry runs the app in stages
+ * it imports as it runs, so the build links only the entry's own style sheets, and the page would show unstyled
+ * until the stages ran.
+ */
+export function withStartStyles(html, bundle) {
+  const { byFile } = chunkGraph(bundle);
+  const sheets = startChunks(bundle).flatMap((file) => [...(byFile.get(file)?.viteMetadata?.importedCss ?? [])]);
+  const missing = [...new Set(sheets)].filter((file) => !html.includes(`/${file}"`));
+  if (missing.length === 0) return html;
+  const entry = entryScript(html);
+  const links = missing.map((file) => `<link rel="stylesheet" crossorigin href="./${file}">`).join('\n    ');
+  return html.replace(entry.tag, `${entry.tag}\n    ${links}`);
+}
+
+/**
+ * The code of each page kind in `PAGE_KIND_MODULES` in the built `bundle`: the kind's chunk, the chunks it imports
+ * (but the app's start, which loads anyway) and their style sheets, as "m" and "s" entries.
+ */
+export function pageKindCode(bundle) {
+  const { chunks, byFile, closure } = chunkGraph(bundle);
+  const loadedAnyway = new Set(startChunks(bundle));
   const code = {};
   for (const [kind, path] of Object.entries(PAGE_KIND_MODULES)) {
     const chunk = chunks.find((c) => c.facadeModuleId === join(root, path));
     if (!chunk) continue;
-    const files = [...closure(chunk, new Set())].filter((file) => !loadedAnyway.has(file));
+    const files = [...closure(chunk)].filter((file) => !loadedAnyway.has(file));
     const styles = files.flatMap((file) => [...(byFile.get(file).viteMetadata?.importedCss ?? [])]);
     code[kind] = [...files.map((file) => `m ${file}`), ...[...new Set(styles)].map((file) => `s ${file}`)];
   }
@@ -99,7 +133,9 @@ export async function loadStartPage(bundle = {}) {
     plugins: [noStyleSheets],
   });
   const resources = firstResources(module.contentTables(), module.homeRoute, module.BUILDER_LOGO, pageKindCode(bundle));
-  return { page: module.renderStartPage(), rtlCodes: module.rightToLeftLanguageCodes(), resources };
+  const entries = new Set(Object.values(bundle).filter((item) => item.isEntry).map((item) => item.fileName));
+  const stages = startChunks(bundle).filter((file) => !entries.has(file)).map((file) => `./${file}`);
+  return { page: module.renderStartPage(), rtlCodes: module.rightToLeftLanguageCodes(), resources, stages };
 }
 
 /**
@@ -128,17 +164,21 @@ const escapeAttr = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;')
 const escapeStyle = (css) => css.replace(/<\/style/gi, '<\\/style');
 
 /**
- * The script that fetches and starts the app's entry once the pre-rendered page has been painted: on a slow network
+ * The script that fetches and starts the app's entry, with the stages of the start that it runs (`stages`, asked for
+ * alongside it rather than once it runs), once the pre-rendered page has been painted: on a slow network
  * the entry's download then does not share the line with what the first paint needs, and on a quick one the app's
  * start never comes before the first paint. At once when the app starts on another page, or in a hidden tab, which
  * paints nothing.
  */
-export function entryLoaderScript(src) {
+export function entryLoaderScript(src, stages = []) {
   return (
-    `(function(d){var s=d.createElement('script'),go=function(){if(!s.parentNode)d.head.appendChild(s)};` +
+    `(function(d,m){var s=d.createElement('script'),go=function(){if(s.parentNode)return;` +
+    `m.forEach(function(h){var k=d.createElement('link');k.rel='modulepreload';k.href=h;d.head.appendChild(k)});` +
+    `d.head.appendChild(s)};` +
     `s.type='module';s.crossOrigin='';s.src=${JSON.stringify(src)};` +
     `if(d.documentElement.hasAttribute('${FRESH_START_MARK}')||d.visibilityState==='hidden')go();` +
-    `else requestAnimationFrame(function(){setTimeout(go,0)});d.addEventListener('visibilitychange',go)})(document)`
+    `else requestAnimationFrame(function(){setTimeout(go,0)});d.addEventListener('visibilitychange',go)})` +
+    `(document,${JSON.stringify(stages)})`
   );
 }
 
@@ -152,10 +192,10 @@ function entryScript(html) {
 }
 
 /** index.html with the start page, its styles, the two inline scripts and their hashes in the policy. */
-export function withStartPage(html, page, rtlCodes, resources = undefined) {
+export function withStartPage(html, page, rtlCodes, resources = undefined, stages = []) {
   const script = freshStartScript(page.homeRoute, rtlCodes, resources);
   const entry = entryScript(html);
-  const loader = entryLoaderScript(entry.src);
+  const loader = entryLoaderScript(entry.src, stages);
   const hash = `${sha256(script)} ${sha256(loader)}`;
   const key = page.styleKey;
   const styles = [
@@ -187,8 +227,9 @@ export function prerenderPlugin() {
     transformIndexHtml: {
       order: 'post',
       async handler(html, context) {
-        const { page, rtlCodes, resources } = await loadStartPage(context.bundle);
-        return page === null ? html : withStartPage(html, page, rtlCodes, resources);
+        const { page, rtlCodes, resources, stages } = await loadStartPage(context.bundle);
+        const styled = withStartStyles(html, context.bundle ?? {});
+        return page === null ? styled : withStartPage(styled, page, rtlCodes, resources, stages);
       },
     },
   };

@@ -1,7 +1,16 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { PAGE_KIND_MODULES, firstResources, freshStartScript, pageKindCode, withStartPage } from './prerender-plugin.mjs';
+import {
+  PAGE_KIND_MODULES,
+  entryLoaderScript,
+  firstResources,
+  freshStartScript,
+  pageKindCode,
+  startChunks,
+  withStartPage,
+  withStartStyles,
+} from './prerender-plugin.mjs';
 
 const HOME = '/dashboard_1684125810_87505b0e9f';
 const RTL = ['ar', 'fa', 'he', 'iw', 'ps', 'ur'];
@@ -125,21 +134,63 @@ describe('the start page in index.html', () => {
     });
   });
 
-  it("lists each page kind's code: its chunk, the chunks it imports but the entry's, their style sheets", () => {
+  describe('with a build whose entry starts the app in stages', () => {
     const chunk = (fileName, imports, extra = {}) => ({ type: 'chunk', fileName, imports, ...extra });
     const bundle = {
-      entry: chunk('assets/index.js', ['assets/react.js'], { isEntry: true }),
+      entry: chunk('assets/index.js', [], { isEntry: true, dynamicImports: ['assets/start-react.js', 'assets/main.js'] }),
+      stage: chunk('assets/start-react.js', ['assets/react.js']),
       react: chunk('assets/react.js', []),
-      gallery: chunk('assets/gallery.js', ['assets/index.js', 'assets/react.js', 'assets/Button.js'], {
+      main: chunk('assets/main.js', ['assets/index.js', 'assets/react.js'], {
+        dynamicImports: ['assets/gallery.js'],
+        viteMetadata: { importedCss: new Set(['assets/main.css']) },
+      }),
+      gallery: chunk('assets/gallery.js', ['assets/main.js', 'assets/react.js', 'assets/Button.js'], {
         facadeModuleId: `${process.cwd()}/${PAGE_KIND_MODULES.gallery_activity}`,
         viteMetadata: { importedCss: new Set(['assets/gallery.css']) },
       }),
       button: chunk('assets/Button.js', ['assets/react.js'], { viteMetadata: { importedCss: new Set(['assets/gallery.css']) } }),
       style: { type: 'asset', fileName: 'assets/gallery.css' },
     };
-    expect(pageKindCode(bundle)).toEqual({
-      gallery_activity: ['m assets/gallery.js', 'm assets/Button.js', 's assets/gallery.css'],
+
+    it('starts with the entry, its stages and what they import, but no page loaded on demand', () => {
+      expect(startChunks(bundle).sort()).toEqual(['assets/index.js', 'assets/main.js', 'assets/react.js', 'assets/start-react.js']);
     });
+
+    it("lists each page kind's code: its chunk, the chunks it imports but the start's, their style sheets", () => {
+      expect(pageKindCode(bundle)).toEqual({
+        gallery_activity: ['m assets/gallery.js', 'm assets/Button.js', 's assets/gallery.css'],
+      });
+    });
+
+    it("links the start's style sheets after the entry, once", () => {
+      const out = withStartStyles(INDEX, bundle);
+      expect(out).toMatch(/index-abc\.js"><\/script>\s*<link rel="stylesheet" crossorigin href="\.\/assets\/main\.css">/);
+      expect(withStartStyles(out, bundle)).toBe(out);
+    });
+  });
+
+  it.each([
+    ['a reload on a deeper page, at once', true, 'visible', 1],
+    ['a hidden tab, at once', false, 'hidden', 1],
+    ['the start page, once it has painted', false, 'visible', 0],
+  ])('starts the entry and asks for its stages with it on %s', (_name, fresh, visibility, atOnce) => {
+    const appended = [];
+    const document = {
+      documentElement: { hasAttribute: () => fresh },
+      visibilityState: visibility,
+      createElement: (tag) => ({ tag }),
+      head: { appendChild: (el) => appended.push(el.tag === 'script' ? `script ${el.src}` : `${el.rel} ${el.href}`) },
+      addEventListener: () => undefined,
+    };
+    const frames = [];
+    new Function('document', 'requestAnimationFrame', 'setTimeout', entryLoaderScript('./assets/index.js', ['./assets/a.js', './assets/b.js']))(
+      document,
+      (callback) => frames.push(callback),
+      (callback) => callback(),
+    );
+    expect(appended.length).toBe(atOnce * 3);
+    frames.forEach((frame) => frame());
+    expect(appended).toEqual(['modulepreload ./assets/a.js', 'modulepreload ./assets/b.js', 'script ./assets/index.js']);
   });
 
   it('holds the page and its styles, and the policy allows exactly its inline scripts', () => {
