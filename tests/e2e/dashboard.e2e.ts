@@ -12,6 +12,7 @@ const ROUTES = {
   drops: '/dashboard_1688410528_3b4a8f58e4',
   loadSecuring: '/dashboard_1688410496_d4b99424e0',
   manualHandling: '/dashboard_1688410523_91a18bb9a5',
+  hseMatrix: '/dashboard_1688388933_6acaf2adf5',
 };
 
 declare global {
@@ -114,6 +115,49 @@ test.describe('on a short screen, so that Courses scrolls too', () => {
     expect(coursesScroll).toBeGreaterThan(0);
     expect(await scroller(page).evaluate((el) => el.scrollTop)).toBe(coursesScroll);
   });
+});
+
+test('a banner title wider than the page shows its first line of whole words, centred', async ({ page }) => {
+  await page.goto(`/#${ROUTES.hseMatrix}`);
+  const title = dashboard(page, ROUTES.hseMatrix).locator('[data-target-route] .dash-banner-title');
+  await expect(title).toHaveText('اختر الدوره التي تريد التسجيل بها واتبع التعليمات');
+  const shown = await title.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const lines = [...range.getClientRects()].filter((line) => line.width > 0);
+    const box = el.getBoundingClientRect();
+    const first = lines[0]!;
+    return {
+      linesShown: lines.filter((line) => line.top < box.bottom - 1).length,
+      linesHidden: lines.filter((line) => line.top >= box.bottom - 1).length,
+      cutAtTheSides: el.scrollWidth > el.clientWidth,
+      offCentre: Math.abs(first.left - box.left - (box.right - first.right)),
+    };
+  });
+  expect(shown).toMatchObject({ linesShown: 1, cutAtTheSides: false });
+  expect(shown.linesHidden).toBeGreaterThan(0);
+  expect(shown.offCentre).toBeLessThan(2);
+});
+
+test('an image button whose page has the empty text as subtitle keeps that line under its title', async ({ page }) => {
+  await page.goto(`/#${ROUTES.courses}`);
+  const buttons = dashboard(page, ROUTES.courses).locator('[data-target-route]');
+  await expect(buttons).toHaveCount(4);
+  // How far each title's middle lies above its picture's middle.
+  const raised = await buttons.evaluateAll((els) =>
+    els.map((el) => {
+      const middle = (box: DOMRect) => (box.top + box.bottom) / 2;
+      const title = el.querySelector('.dash-text')!.getBoundingClientRect();
+      const picture = el.querySelector('img')!.getBoundingClientRect();
+      return [el.getAttribute('aria-label'), Math.round(middle(picture) - middle(title)) > 5];
+    }),
+  );
+  expect(raised).toEqual([
+    ['Drilling Courses', true],
+    ['Electrical Courses', false],
+    ['Mechanical Courses', false],
+    ['Safety Courses', true],
+  ]);
 });
 
 test('turning the phone lays the grid out again for the new width', async ({ page }) => {

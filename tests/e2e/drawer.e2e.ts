@@ -69,6 +69,16 @@ test('HOME\'s drawer lists the pages in order; an entry closes it and opens its 
   await expect(drawer).toBeHidden();
 });
 
+test('an entry whose page has the empty text as subtitle keeps an empty second line', async ({ page }) => {
+  await openHome(page);
+  await drawerButton(page).click();
+  await expect(page.getByTestId('app-drawer')).toBeVisible();
+  const height = (route: string) =>
+    page.getByTestId(`drawer-entry-${route}`).evaluate((el) => el.getBoundingClientRect().height);
+  // "Safety Courses" shows its subtitle, the empty text; "HOME" shows none.
+  expect(await height(SAFETY_COURSES)).toBeGreaterThan((await height(HOME)) + 10);
+});
+
 test('back closes the open drawer and keeps the page', async ({ page }) => {
   await openHome(page);
   await drawerButton(page).click();

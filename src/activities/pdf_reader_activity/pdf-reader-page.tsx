@@ -12,6 +12,7 @@ import { NetworkWatch } from '../../core/services/network-watch';
 import { useHolder } from '../../core/state/use-holder';
 import { useOwnedHolder } from '../../core/state/use-owned-holder';
 import { MessageView } from '../../core/views/message-view';
+import { mapHint } from '../../platform/crash-reports/definitions';
 import { copyPdfPageConfig } from './copy-pdf-page-config';
 import { PdfCubit } from './pdf-cubit';
 import type { PdfDocumentItem } from './pdf-document-item';
@@ -41,6 +42,22 @@ export interface PdfReaderPageProps extends PageViewProps {
   readonly renderer?: PdfRenderer;
 }
 
+/** What the page prints and reports should its holder ever be in a state it does not know. */
+export const UNKNOWN_STATE_PRINT = 'Error, unknown PdfCubit state.';
+export const UNKNOWN_STATE_ERROR = 'Unknown PdfCubit state';
+
+const ignorePrint = (message: string) => void message;
+
+function isKnownState(state: PdfState): boolean {
+  return (
+    state instanceof PdfInitial ||
+    state instanceof PdfSingleDocument ||
+    state instanceof PdfLoading ||
+    state instanceof PdfError ||
+    showsDocumentList(state)
+  );
+}
+
 function Spinner() {
   return <CircularProgress thickness={4} aria-label="Loading" />;
 }
@@ -64,7 +81,7 @@ function viewerRoute(page: PdfReaderPageConfig, item: PdfDocumentItem) {
  */
 export function PdfReaderPage({ page: record, renderer }: PdfReaderPageProps) {
   const page = record as PdfReaderPageConfig;
-  const { crashReporter, networkStatus, lookUpTestHost } = useAppServices();
+  const { crashReporter, networkStatus, lookUpTestHost, debugPrint } = useAppServices();
   const { navigator, route, isShown } = useRoute();
   const cubit = useOwnedHolder(
     () =>
@@ -128,6 +145,13 @@ export function PdfReaderPage({ page: record, renderer }: PdfReaderPageProps) {
       void cubit.loadNextDocuments();
     }
   };
+
+  const known = isKnownState(state);
+  useEffect(() => {
+    if (known) return;
+    (debugPrint ?? ignorePrint)(UNKNOWN_STATE_PRINT);
+    void crashReporter.captureException(new Error(UNKNOWN_STATE_ERROR), mapHint(UNKNOWN_STATE_ERROR, cubit.name));
+  }, [known, debugPrint, crashReporter, cubit]);
 
   let body: ReactNode;
   if (state instanceof PdfInitial || state instanceof PdfSingleDocument) {

@@ -71,6 +71,8 @@ function PageEntry({ group, theme, onOpenPage }: { group: EntryGroup; theme: Dra
         <ListItemText
           primary={page.title}
           secondary={subtitle}
+          // An empty subtitle still takes its line, as any subtitle does.
+          sx={{ '& .MuiListItemText-secondary:empty::before': { content: '"\\200B"' } }}
           slotProps={{
             primary: { style: theme.entryTitle },
             secondary: { style: theme.entrySubtitle },

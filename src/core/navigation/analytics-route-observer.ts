@@ -5,6 +5,14 @@ import type { NavigationHub } from './navigation-hub';
 import type { NavigatorObserver } from './navigator-observer';
 
 /**
+ * The name of a route of the route table. A route with a view of its own (a photo viewer, a
+ * document viewer) belongs to the page it was opened from, so backing out of it reports that page.
+ */
+function tableRouteName(route: AppRoute): string | undefined {
+  return route.descriptor.kind === 'page' && route.descriptor.render !== undefined ? undefined : route.name;
+}
+
+/**
  * Feeds back navigation through the hub: popping a page runs the listener
  * walk and the navigation event for the page being left. Dialogs and other
  * popups are not reported.
@@ -23,11 +31,13 @@ export class AnalyticsRouteObserver implements NavigatorObserver {
   }
 
   didPush(route: AppRoute): void {
-    if (route.name !== undefined) this.currentRouteName = route.name;
+    const name = tableRouteName(route);
+    if (name !== undefined) this.currentRouteName = name;
   }
 
   didPop(route: AppRoute, previous: AppRoute | undefined): void {
-    if (route.name !== undefined) this.currentRouteName = route.name;
+    const name = tableRouteName(route);
+    if (name !== undefined) this.currentRouteName = name;
     const page = this.currentRouteName === undefined ? undefined : this.pageByRoute.get(this.currentRouteName);
     if (previous && page && route.isPageRoute) {
       void this.hub.runNavigation(page, () => undefined);

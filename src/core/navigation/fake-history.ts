@@ -58,6 +58,16 @@ export class FakeHistory implements HistoryPort {
     return () => this.listeners.delete(listener);
   }
 
+  /**
+   * An address typed into the address bar that differs from the current one by its hash, or a `#...` link followed:
+   * a new entry without state, then a pop event. The same address again only fires the event.
+   */
+  visit(hash: string): void {
+    if (hash === this.hash) this.replace(null, hash);
+    else this.push(null, hash);
+    this.go(0);
+  }
+
   /** A reload: the same entries, nobody listening any more. */
   reload(): FakeHistory {
     const copy = new FakeHistory();

@@ -186,6 +186,23 @@ describe('NavigationHub', () => {
       ],
     },
     {
+      name: 'back from a view opened over a page (a photo viewer) reports that page',
+      run: async (t) => {
+        void t.navigator.pushNamed(GALLERY.route);
+        void t.navigator.push({ kind: 'page', name: 'photo-viewer', render: () => null });
+        t.listener('watcher', () => false);
+        t.navigator.pop();
+      },
+      log: [
+        'push /gallery_forms',
+        'push photo-viewer',
+        'pop photo-viewer',
+        'watcher asked /gallery_forms',
+        'event v3-navigation to=GalleryPageConfig',
+        'watcher told /gallery_forms',
+      ],
+    },
+    {
       name: 'back from a dialog reports nothing',
       run: async (t) => {
         void t.navigator.pushNamed(GALLERY.route);

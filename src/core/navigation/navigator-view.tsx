@@ -19,10 +19,13 @@ export interface NavigatorViewProps {
  * animate out.
  */
 export function NavigatorView({ navigator, buildNamedPage, onRouteError }: NavigatorViewProps) {
+  // A pre-rendered start page shows the home page alone. Taking it over starts from just that, whatever the address
+  // or a tap has opened since; the pages opened meanwhile follow at once, in the render after the take-over.
+  const [homeAlone] = useState(() => navigator.routes.slice(0, 1));
   const routes = useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),
     () => navigator.routes,
-    () => navigator.routes,
+    () => homeAlone,
   );
   const [shownRoutes, setShownRoutes] = useState(routes);
   const [leaving, setLeaving] = useState<readonly AppRoute[]>([]);

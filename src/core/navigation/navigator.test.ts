@@ -220,27 +220,205 @@ describe('Navigator history mirror', () => {
     expect(names()).toEqual([HOME]);
   });
 
-  it('stays on its page when an address is typed over it', async () => {
+  describe('an address typed into the address bar (or a link followed)', () => {
+    const openSearch = (n: Navigator) => {
+      const closed = { count: 0 };
+      n.addBackCloser(n.current, () => (closed.count += 1));
+      return closed;
+    };
+    it.each([
+      {
+        name: 'a page, typed on the home page, opens above it; back returns home',
+        before: [],
+        hash: '#/gallery_a',
+        stack: [HOME, '/gallery_a'],
+        unknown: [],
+        afterBacks: [[HOME]],
+      },
+      {
+        name: 'a page, typed on another page, opens above that one; back returns to it, then home',
+        before: ['/gallery_a'],
+        hash: '#/pdf_b',
+        stack: [HOME, '/gallery_a', '/pdf_b'],
+        unknown: [],
+        afterBacks: [[HOME, '/gallery_a'], [HOME]],
+      },
+      {
+        name: 'the home page, typed on another page, opens as a page of its own',
+        before: ['/gallery_a'],
+        hash: `#${HOME}`,
+        stack: [HOME, '/gallery_a', HOME],
+        unknown: [],
+        afterBacks: [[HOME, '/gallery_a'], [HOME]],
+      },
+      {
+        name: 'the page already shown stays once, with its plain back',
+        before: ['/gallery_a'],
+        hash: '#/gallery_a',
+        stack: [HOME, '/gallery_a'],
+        unknown: [],
+        afterBacks: [[HOME]],
+      },
+      {
+        name: 'a name of no page is reported and the page stays',
+        before: ['/gallery_a'],
+        hash: '#/gone',
+        stack: [HOME, '/gallery_a'],
+        unknown: ['/gone'],
+        afterBacks: [[HOME]],
+      },
+      {
+        name: 'a page, typed while a dialog is open, opens in its place; back returns to the page under it',
+        before: ['/gallery_a', 'dialog'],
+        hash: '#/pdf_b',
+        stack: [HOME, '/gallery_a', '/pdf_b'],
+        unknown: [],
+        afterBacks: [[HOME, '/gallery_a'], [HOME]],
+      },
+      {
+        name: 'a hash that names no route changes nothing',
+        before: [],
+        hash: '#top',
+        stack: [HOME],
+        unknown: [],
+        afterBacks: [],
+      },
+    ])('$name', async ({ before, hash, stack, unknown, afterBacks }) => {
+      const { history, navigator, names, unknown: reported } = withHistory();
+      for (const name of before) void (name === 'dialog' ? navigator.pushPopup(() => null) : navigator.pushNamed(name));
+      await settleHistory();
+      history.visit(hash);
+      await settleHistory();
+      expect(names()).toEqual(stack);
+      expect(reported).toEqual(unknown);
+      expect(history.hash).toBe(`#${stack.at(-1)}`);
+      for (const expected of afterBacks) {
+        history.go(-1);
+        await settleHistory();
+        expect(names()).toEqual(expected);
+        expect(history.hash).toBe(`#${expected.at(-1)}`);
+      }
+      expect(history.index).toBe(0);
+    });
+
+    it('opens over the open search of the home page; back returns to the search, then closes it', async () => {
+      const { history, navigator, names } = withHistory();
+      const closed = openSearch(navigator);
+      await settleHistory();
+      history.visit('#/gallery_a');
+      await settleHistory();
+      expect(names()).toEqual([HOME, '/gallery_a']);
+      history.go(-1);
+      await settleHistory();
+      expect(names()).toEqual([HOME]);
+      expect(closed.count).toBe(0);
+      expect(history.index).toBe(1);
+      history.go(-1);
+      await settleHistory();
+      expect(closed.count).toBe(1);
+      expect(history.index).toBe(0);
+    });
+  });
+
+  it.each([
+    { name: 'browser back', leave: (h: FakeHistory) => h.go(-1) },
+    { name: "the app's own back", leave: (_h: FakeHistory, n: Navigator) => void n.pop() },
+  ])('opens a page left by $name again on forward, and pops it again on back', async ({ leave }) => {
     const { history, navigator, names } = withHistory();
     void navigator.pushNamed('/gallery_a');
     await settleHistory();
-    history.push(null, '#/pdf_b');
-    history.go(0);
+    leave(history, navigator);
+    await settleHistory();
+    expect(names()).toEqual([HOME]);
+    history.go(1);
     await settleHistory();
     expect(names()).toEqual([HOME, '/gallery_a']);
     expect(history.hash).toBe('#/gallery_a');
-  });
-
-  it('neutralises the forward button', async () => {
-    const { history, navigator, names } = withHistory();
-    void navigator.pushNamed('/gallery_a');
-    await settleHistory();
-    navigator.pop();
-    await settleHistory();
-    history.go(1);
+    history.go(-1);
     await settleHistory();
     expect(names()).toEqual([HOME]);
     expect(history.index).toBe(0);
+  });
+
+  it('goes back and forward over typed addresses page by page', async () => {
+    const { history, navigator, names } = withHistory();
+    void navigator.pushNamed('/gallery_a');
+    await settleHistory();
+    history.visit('#/pdf_b');
+    await settleHistory();
+    history.visit('#/about');
+    await settleHistory();
+    expect(names()).toEqual([HOME, '/gallery_a', '/pdf_b', '/about']);
+    history.go(-2);
+    await settleHistory();
+    expect(names()).toEqual([HOME, '/gallery_a']);
+    history.go(1);
+    await settleHistory();
+    expect(names()).toEqual([HOME, '/gallery_a', '/pdf_b']);
+    expect(history.hash).toBe('#/pdf_b');
+  });
+
+  describe('a page with its own view', () => {
+    const own = (name?: string) => ({ kind: 'page' as const, render: () => null, ...(name ? { name } : {}) });
+    it.each([
+      {
+        name: "a document's viewer pushed over its reader is named by the reader",
+        open: (n: Navigator) => {
+          void n.pushNamed('/pdf_b');
+          void n.push(own('/pdf_b'));
+        },
+        hash: '#/pdf_b',
+      },
+      {
+        name: 'a reader that made way for its viewer is named by the reader, not the page it was opened on',
+        open: (n: Navigator) => {
+          void n.pushNamed('/gallery_a');
+          void n.pushNamed('/pdf_b');
+          void n.replace(own('/pdf_b'));
+        },
+        hash: '#/pdf_b',
+      },
+      {
+        name: 'a viewer under a dialog is still named by its reader',
+        open: (n: Navigator) => {
+          void n.pushNamed('/pdf_b');
+          void n.replace(own('/pdf_b'));
+          void n.pushPopup(() => null, { name: 'go-to-page' });
+        },
+        hash: '#/pdf_b',
+      },
+      {
+        name: 'a photo viewer is named by the gallery under it',
+        open: (n: Navigator) => {
+          void n.pushNamed('/gallery_a');
+          void n.push(own('photo-viewer'));
+        },
+        hash: '#/gallery_a',
+      },
+      {
+        name: 'a page outside the route table is named by the page it was opened on',
+        open: (n: Navigator) => {
+          void n.pushNamed('/about');
+          void n.push(own('/ecommerceproduct'));
+        },
+        hash: '#/about',
+      },
+      {
+        name: 'a nameless page over the home page is named by the home page',
+        open: (n: Navigator) => void n.push(own()),
+        hash: `#${HOME}`,
+      },
+    ])('$name, and a reload there shows that page', async ({ open, hash }) => {
+      const first = withHistory();
+      open(first.navigator);
+      await settleHistory();
+      expect(first.history.hash).toBe(hash);
+      const reloaded = withHistory(first.history.reload());
+      await settleHistory();
+      const restored = hash === `#${HOME}` ? [HOME] : [HOME, hash.slice(1)];
+      expect(reloaded.names()).toEqual(restored);
+      expect(reloaded.unknown).toEqual([]);
+    });
   });
 
   it.each([
@@ -303,5 +481,23 @@ describe('Navigator history mirror', () => {
     reloaded.history.go(-1);
     await settleHistory();
     expect(reloaded.names()).toEqual([HOME]);
+  });
+
+  it('after a reload deep in typed addresses, back goes home and on to the origin entry without showing another page', async () => {
+    const first = withHistory();
+    first.history.visit('#/gallery_a');
+    await settleHistory();
+    first.history.visit('#/pdf_b');
+    await settleHistory();
+    const reloaded = withHistory(first.history.reload());
+    await settleHistory();
+    expect(reloaded.names()).toEqual([HOME, '/pdf_b']);
+    const seen: string[][] = [];
+    reloaded.navigator.subscribe(() => seen.push(reloaded.names()));
+    reloaded.history.go(-1);
+    await settleHistory();
+    expect(seen).toEqual([[HOME]]);
+    expect(reloaded.history.index).toBe(0);
+    expect(reloaded.history.hash).toBe(`#${HOME}`);
   });
 });

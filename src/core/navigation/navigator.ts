@@ -1,4 +1,14 @@
 import { AppRoute, type PopupOptions, type PopupRender, type PageRender, type RouteDescriptor } from './app-route';
+import {
+  ORIGIN_ENTRY,
+  entryOfState,
+  hashOfRouteName,
+  routeNameOfHash,
+  sameEntry,
+  stateOfEntry,
+  topEntry,
+  type HistoryEntry,
+} from './history-entry';
 import type { HistoryPort } from './history-port';
 import type { NavigatorObserver } from './navigator-observer';
 
@@ -18,22 +28,24 @@ interface BackCloser {
   readonly route: AppRoute;
   readonly close: () => void;
 }
-type HistoryEntry = 'origin' | 'top';
-
-const STATE_KEY = 'krvNavigator';
-
 /**
  * The app's route stack: named pages from the route table, pages with their
  * own view, and popups (dialogs, the drawer, menus) above them.
  *
- * The stack is mirrored into the session history with two entries at most:
- * an "origin" entry holding the home page and, while anything is above home
- * (or open over the current page, such as its search field), a "top" entry
- * whose hash names the current page. Browser back lands on the origin entry;
- * the navigator then takes one back, as the phone's back key would, and, when
- * there is still something to go back from, pushes the top entry again. So
- * browser back never leaves the app while something is open over the home
- * page. A reload on the top entry restores the current page above the home page.
+ * The stack is mirrored into the session history: an "origin" entry holds the
+ * home page and, while anything is above home (or open over the current page,
+ * such as its search field), a "top" entry above it names the current page by
+ * the route-table page it is or belongs to (a photo viewer by its gallery).
+ * Browser back lands on the origin entry; the navigator then takes one back,
+ * as the phone's back key would, and, when there is still something to go
+ * back from, pushes the top entry again. So browser back never leaves the app
+ * while something is open over the home page, and a reload on the top entry
+ * restores the page it names above the home page.
+ *
+ * An address the user types or a `#/...` link opens the page it names as a
+ * push (closing the drawer or a dialog first), on an entry one step deeper;
+ * back from there pops it again, and forward onto an entry of ours opens the
+ * page it names once more.
  */
 export class Navigator {
   private stack: readonly AppRoute[];
@@ -42,7 +54,7 @@ export class Navigator {
   private readonly interceptors: Array<{ route: AppRoute; intercept: BackInterceptor }> = [];
   private readonly closers: BackCloser[] = [];
   private nextKey = 0;
-  private entry: HistoryEntry = 'origin';
+  private entry: HistoryEntry = ORIGIN_ENTRY;
   private backPending = false;
   private syncQueued = false;
   private readonly stopListening: () => void;
@@ -56,7 +68,7 @@ export class Navigator {
       this.stopListening = () => undefined;
       return;
     }
-    this.entry = entryOf(history.state) ?? 'origin';
+    this.entry = entryOfState(history.state) ?? ORIGIN_ENTRY;
     this.stopListening = history.onPop(() => this.onHistoryPop());
     this.syncHistory();
   }
@@ -242,7 +254,7 @@ export class Navigator {
   }
 
   private restoredRoute(hash: string): AppRoute | undefined {
-    const name = nameFromHash(hash);
+    const name = routeNameOfHash(hash);
     if (name === undefined || name === this.options.homeRoute) return undefined;
     if (!this.options.isKnownRoute(name)) {
       this.options.onUnknownRoute(name);
@@ -288,72 +300,95 @@ export class Navigator {
     }
   }
 
-  /** The hash of the top entry: the uppermost page of the route table. */
-  private topHash(): string {
+  /**
+   * The route-table page the address names: the uppermost page of the stack that has a route-table name. A page with
+   * its own view is named by the route it was opened for when that is a page of the table (a document's viewer by
+   * its reader); otherwise by the page under it (a photo viewer by its gallery).
+   */
+  private addressedName(): string {
     for (let i = this.stack.length - 1; i >= 0; i--) {
-      const descriptor = this.stack[i]!.descriptor;
-      if (descriptor.kind === 'page' && descriptor.render === undefined) return `#${descriptor.name}`;
+      const route = this.stack[i]!;
+      if (route.isPageRoute && route.name !== undefined && this.options.isKnownRoute(route.name)) return route.name;
     }
-    return `#${this.options.homeRoute}`;
+    return this.options.homeRoute;
   }
 
   private syncHistory(): void {
     const history = this.options.history;
     if (!history || this.backPending) return;
-    const wanted: HistoryEntry = this.hasBack() ? 'top' : 'origin';
-    if (this.entry === 'top' && wanted === 'origin') {
+    const wantsTop = this.hasBack();
+    if (this.entry.kind === 'top' && !wantsTop) {
       // The top entry is no longer needed; the pop event that follows re-syncs.
       this.backPending = true;
       history.back();
       return;
     }
-    if (this.entry === 'origin') {
-      const homeHash = `#${this.options.homeRoute}`;
-      if (history.hash !== homeHash || entryOf(history.state) !== 'origin') history.replace(stateOf('origin'), homeHash);
-      if (wanted === 'origin') return;
-      this.entry = 'top';
-      history.push(stateOf('top'), this.topHash());
+    if (this.entry.kind === 'origin') {
+      const homeHash = hashOfRouteName(this.options.homeRoute);
+      if (history.hash !== homeHash || !sameEntry(entryOfState(history.state), ORIGIN_ENTRY)) {
+        history.replace(stateOfEntry(ORIGIN_ENTRY), homeHash);
+      }
+      if (!wantsTop) return;
+      this.entry = topEntry(1);
+      history.push(stateOfEntry(this.entry), hashOfRouteName(this.addressedName()));
       return;
     }
-    const hash = this.topHash();
-    if (history.hash !== hash || entryOf(history.state) !== 'top') history.replace(stateOf('top'), hash);
+    const hash = hashOfRouteName(this.addressedName());
+    if (history.hash !== hash || !sameEntry(entryOfState(history.state), this.entry)) {
+      history.replace(stateOfEntry(this.entry), hash);
+    }
   }
 
   private onHistoryPop(): void {
     const history = this.options.history!;
-    const ours = entryOf(history.state);
-    if (ours === undefined && this.entry === 'top' && !this.backPending) {
-      // An address typed over the top entry: the app stays where it is.
-      history.replace(stateOf('top'), this.topHash());
-      return;
-    }
-    const arrived = ours ?? 'origin';
-    const wasTop = this.entry === 'top';
-    this.entry = arrived;
+    const arrived = entryOfState(history.state);
     if (this.backPending) {
       this.backPending = false;
-    } else if (wasTop && arrived === 'origin') {
-      this.handleBack();
+      this.entry = arrived ?? ORIGIN_ENTRY;
+    } else if (arrived === undefined) {
+      this.followAddress(history);
+      return;
+    } else {
+      const steps = this.entry.depth - arrived.depth;
+      this.entry = arrived;
+      // Back: one back per entry gone over, as long as there is something to go back from.
+      for (let i = 0; i < steps && this.handleBack(); i++);
+      // Forward onto an entry of ours: the page it names opens again.
+      if (steps < 0) this.openAddressed(routeNameOfHash(history.hash));
     }
     this.syncHistory();
   }
-}
 
-function stateOf(entry: HistoryEntry): Record<string, HistoryEntry> {
-  return { [STATE_KEY]: entry };
-}
+  /**
+   * An entry the app did not make: an address typed into the address bar, or a link followed. A page of the route
+   * table opens as a push on an entry one step deeper than the one left; the page already shown keeps its entry; an
+   * address naming no page is reported like a push of an unknown name, and the app stays where it was (the entry is
+   * left behind as a forward one).
+   */
+  private followAddress(history: HistoryPort): void {
+    const name = routeNameOfHash(history.hash);
+    if (name === this.addressedName()) {
+      history.replace(stateOfEntry(this.entry), history.hash);
+      return;
+    }
+    if (name !== undefined && this.options.isKnownRoute(name)) {
+      this.entry = topEntry(this.entry.depth + 1);
+      history.replace(stateOfEntry(this.entry), history.hash);
+      this.openFromAddress(name);
+      return;
+    }
+    if (name !== undefined) this.options.onUnknownRoute(name);
+    this.backPending = true;
+    history.back();
+  }
 
-function entryOf(state: unknown): HistoryEntry | undefined {
-  if (typeof state !== 'object' || state === null) return undefined;
-  const value = (state as Record<string, unknown>)[STATE_KEY];
-  return value === 'origin' || value === 'top' ? value : undefined;
-}
+  private openAddressed(name: string | undefined): void {
+    if (name !== undefined && name !== this.addressedName() && this.options.isKnownRoute(name)) this.openFromAddress(name);
+  }
 
-function nameFromHash(hash: string): string | undefined {
-  if (!hash.startsWith('#/')) return undefined;
-  try {
-    return decodeURIComponent(hash.slice(1));
-  } catch {
-    return undefined;
+  /** Opens a page the address names; what is open over the current page (the drawer, a dialog) closes first. */
+  private openFromAddress(name: string): void {
+    while (!this.current.isPageRoute && this.pop());
+    void this.pushNamed(name);
   }
 }
