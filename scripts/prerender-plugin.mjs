@@ -163,12 +163,15 @@ const escapeAttr = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;')
 // Style text inside <style>: only a closing tag could end it early.
 const escapeStyle = (css) => css.replace(/<\/style/gi, '<\\/style');
 
+/** How long the entry waits for the browser to report the start page's first paint before it loads all the same. */
+const LOADER_FALLBACK_MS = 5000;
+
 /**
  * The script that fetches and starts the app's entry, with the stages of the start that it runs (`stages`, asked for
- * alongside it rather than once it runs), once the pre-rendered page has been painted: on a slow network
- * the entry's download then does not share the line with what the first paint needs, and on a quick one the app's
- * start never comes before the first paint. At once when the app starts on another page, or in a hidden tab, which
- * paints nothing.
+ * alongside it rather than once it runs), once the browser reports the pre-rendered page's first contentful paint
+ * (where it cannot, after the next frame): on a slow network the entry's download then does not share the line with
+ * what the first paint needs, and on a quick one the app's start never comes before the first paint. At once when
+ * the app starts on another page, or in a hidden tab, which paints nothing.
  */
 export function entryLoaderScript(src, stages = []) {
   return (
@@ -176,7 +179,11 @@ export function entryLoaderScript(src, stages = []) {
     `m.forEach(function(h){var k=d.createElement('link');k.rel='modulepreload';k.href=h;d.head.appendChild(k)});` +
     `d.head.appendChild(s)};` +
     `s.type='module';s.crossOrigin='';s.src=${JSON.stringify(src)};` +
+    `var w=window,P=w.PerformanceObserver;` +
     `if(d.documentElement.hasAttribute('${FRESH_START_MARK}')||d.visibilityState==='hidden')go();` +
+    `else if(P&&(P.supportedEntryTypes||[]).indexOf('paint')>=0){` +
+    `new P(function(l,o){if(l.getEntriesByName('first-contentful-paint').length){o.disconnect();setTimeout(go,0)}})` +
+    `.observe({type:'paint',buffered:true});setTimeout(go,${LOADER_FALLBACK_MS})}` +
     `else requestAnimationFrame(function(){setTimeout(go,0)});d.addEventListener('visibilitychange',go)})` +
     `(document,${JSON.stringify(stages)})`
   );

@@ -169,28 +169,91 @@ describe('the start page in index.html', () => {
     });
   });
 
-  it.each([
-    ['a reload on a deeper page, at once', true, 'visible', 1],
-    ['a hidden tab, at once', false, 'hidden', 1],
-    ['the start page, once it has painted', false, 'visible', 0],
-  ])('starts the entry and asks for its stages with it on %s', (_name, fresh, visibility, atOnce) => {
+  /** Runs the loader against a stand-in browser; `paint` says whether it reports paints to observers. */
+  function runLoader(fresh, visibility, paint) {
     const appended = [];
+    const later = [];
+    const observers = [];
+    class Observer {
+      static supportedEntryTypes = paint ? ['paint', 'resource'] : ['resource'];
+      constructor(callback) {
+        this.callback = callback;
+        observers.push(this);
+      }
+      observe(options) {
+        this.options = options;
+      }
+      disconnect() {
+        observers.splice(observers.indexOf(this), 1);
+      }
+    }
+    const head = {
+      appendChild: (el) => {
+        el.parentNode = head;
+        appended.push(el.tag === 'script' ? `script ${el.src}` : `${el.rel} ${el.href}`);
+      },
+    };
     const document = {
       documentElement: { hasAttribute: () => fresh },
       visibilityState: visibility,
       createElement: (tag) => ({ tag }),
-      head: { appendChild: (el) => appended.push(el.tag === 'script' ? `script ${el.src}` : `${el.rel} ${el.href}`) },
+      head,
       addEventListener: () => undefined,
     };
-    const frames = [];
-    new Function('document', 'requestAnimationFrame', 'setTimeout', entryLoaderScript('./assets/index.js', ['./assets/a.js', './assets/b.js']))(
+    const window = { PerformanceObserver: paint === undefined ? undefined : Observer };
+    new Function('document', 'window', 'requestAnimationFrame', 'setTimeout', entryLoaderScript('./assets/index.js', ['./assets/a.js']))(
       document,
-      (callback) => frames.push(callback),
-      (callback) => callback(),
+      window,
+      (callback) => later.push({ frame: callback }),
+      (callback, ms) => later.push({ timer: callback, ms }),
     );
-    expect(appended.length).toBe(atOnce * 3);
-    frames.forEach((frame) => frame());
-    expect(appended).toEqual(['modulepreload ./assets/a.js', 'modulepreload ./assets/b.js', 'script ./assets/index.js']);
+    const report = (name) =>
+      [...observers].forEach((o) => o.callback({ getEntriesByName: (wanted) => (wanted === name ? [{ name }] : []) }, o));
+    // Runs the frames, or the timers due after `ms`, that are waiting.
+    const run = (kind, ms = 0) =>
+      later.filter((t) => kind in t && !t.ran && (t.ms ?? 0) <= ms).forEach((t) => ((t.ran = true), t[kind]()));
+    return { appended, later, observers, report, run };
+  }
+  const STARTED = ['modulepreload ./assets/a.js', 'script ./assets/index.js'];
+
+  it.each([
+    ['a reload on a deeper page', true, 'visible'],
+    ['a hidden tab', false, 'hidden'],
+  ])('starts the entry and asks for its stages with it at once on %s', (_name, fresh, visibility) => {
+    expect(runLoader(fresh, visibility, true).appended).toEqual(STARTED);
+  });
+
+  it('on the start page, starts them once the browser reports the first contentful paint', () => {
+    const loader = runLoader(false, 'visible', true);
+    expect(loader.observers[0].options).toEqual({ type: 'paint', buffered: true });
+    loader.report('first-paint');
+    loader.run('timer');
+    expect(loader.appended).toEqual([]);
+    loader.report('first-contentful-paint');
+    loader.run('timer');
+    expect(loader.appended).toEqual(STARTED);
+    expect(loader.observers).toEqual([]);
+  });
+
+  it('on the start page, starts them all the same when no paint is reported for a while, and once only', () => {
+    const loader = runLoader(false, 'visible', true);
+    expect(loader.later.map((t) => t.ms)).toEqual([5000]);
+    loader.run('timer', 5000);
+    expect(loader.appended).toEqual(STARTED);
+    loader.report('first-contentful-paint');
+    loader.run('timer', 5000);
+    expect(loader.appended).toEqual(STARTED);
+  });
+
+  it.each([
+    ['no paint observer', undefined],
+    ['an observer that sees no paints', false],
+  ])('on the start page, with %s, starts them after the next frame', (_name, paint) => {
+    const loader = runLoader(false, 'visible', paint);
+    expect(loader.appended).toEqual([]);
+    loader.run('frame');
+    loader.run('timer');
+    expect(loader.appended).toEqual(STARTED);
   });
 
   it('holds the page and its styles, and the policy allows exactly its inline scripts', () => {
