@@ -24,7 +24,6 @@ import { startApp } from './core/startup/start-app';
 import { warmTablesWhenIdle } from './core/startup/warm-tables-when-idle';
 import { yieldToMain } from './core/startup/yield-to-main';
 import { startAfterFailure } from './core/startup/start-after-failure';
-import { loadWebFonts } from './core/theme/load-web-fonts';
 import type { DeferredModule } from './core/views/deferred-module';
 import { deferredView } from './core/views/deferred-view';
 import { rippleModule } from './core/views/round-icon-button';
@@ -99,13 +98,15 @@ export async function main(): Promise<void> {
     scheduleLoad: (load) => afterFirstPage.schedule(load),
   });
   const sharer = createSharer();
-  // Text shows in the system font until the web fonts arrive.
-  afterFirstPage.schedule(() => {
-    void loadWebFonts((rejection) => {
-      logMessage(rejection.message);
-      void crashReports.captureException(rejection, mapHint('exception', rejection.message));
-    });
-  });
+  // Text shows in the system font until the web fonts arrive; their loader (with the files' checksums) comes first.
+  afterFirstPage.schedule(() =>
+    import('./core/theme/load-web-fonts').then(({ loadWebFonts }) => {
+      void loadWebFonts((rejection) => {
+        logMessage(rejection.message);
+        void crashReports.captureException(rejection, mapHint('exception', rejection.message));
+      });
+    }),
+  );
   // The pages the navigator opens with; known once the app is composed, before its first render.
   let openPages = () => 1;
   const renderer = createRootRenderer(container, {

@@ -10,6 +10,8 @@ watchPages(test);
 async function openAt(page: Page, route: string) {
   await page.goto(`./#${route}`);
   await expect(layer(page, route)).toHaveAttribute('data-route-shown', 'true');
+  // The app answers only once it has taken the pre-rendered start page over (or drawn its own).
+  await expect(page.locator('#root[data-prerendered]')).toHaveCount(0);
   await shownSince(page);
 }
 
