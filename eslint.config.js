@@ -35,8 +35,9 @@ export default defineConfig([
         { type: 'activity', pattern: 'src/activities/*', capture: ['kind'] },
         { type: 'generated', pattern: 'src/generated' },
       ],
-      // The entry point, its build-time twin that pre-renders the start page, and what they share.
-      'boundaries/files': [{ pattern: 'src/{main.tsx,prerender.tsx,generated-statics.ts}', category: 'main' }],
+      // The entry point (with the stages it runs in), its build-time twin that pre-renders the start page, and what
+      // they share.
+      'boundaries/files': [{ pattern: 'src/{main.tsx,prerender.tsx,generated-statics.ts,start.ts,start-*.ts}', category: 'main' }],
     },
     rules: {
       'boundaries/dependencies': [

@@ -23,7 +23,20 @@ const assetsDir = join(publicDir, 'downloaded_assets');
 /** The most the downloaded assets may weigh together. */
 const BUDGET = 4 * 1024 * 1024;
 
-const PICTURES = { card: cardPicture, roundImage: roundPicture, banner: bannerPicture, photo: formPage, drawerHeader: drawerHeaderPicture };
+/**
+ * How wide a gallery photo is kept for its grid tile: a tile of the two-column grid on a 412 px wide phone is about
+ * 204 px wide, 536 device pixels at a density of 2.625. The photo viewer shows the photo itself.
+ */
+export const PHOTO_TILE_WIDTH = 540;
+
+const PICTURES = {
+  card: cardPicture,
+  roundImage: roundPicture,
+  banner: bannerPicture,
+  photo: formPage,
+  photoTile: (ref) => formPage({ ...ref, path: ref.photo }).scaledTo(PHOTO_TILE_WIDTH),
+  drawerHeader: drawerHeaderPicture,
+};
 
 /** The file of one asset reference. */
 export async function bytesOf(ref) {

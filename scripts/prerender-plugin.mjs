@@ -25,40 +25,137 @@ const noStyleSheets = {
   load: (id) => (id === '\0prerender-no-css' ? 'export default ""' : null),
 };
 
-/** How many first pictures of each other dashboard a reload on it fetches while the app's script loads. */
+/** How many first pictures of each other dashboard or gallery a reload on it fetches while the app's script loads. */
 const PICTURES_PER_PAGE = 2;
 
-export async function loadStartPage() {
+/**
+ * The module of each page kind that loads on demand (as src/main.tsx imports it): a reload on such a page fetches
+ * its code, with what that code imports, alongside the entry instead of after it.
+ */
+export const PAGE_KIND_MODULES = {
+  gallery_activity: 'src/activities/gallery_activity/gallery-page.tsx',
+  pdf_reader_activity: 'src/activities/pdf_reader_activity/pdf-reader-page.tsx',
+  about_activity: 'src/activities/about_activity/about-page.tsx',
+};
+
+/**
+ * What a reload on each page other than the start page asks for at once: `routes` by route, `code` by page kind.
+ * Each entry is a kind letter, a space and a path: "i" a picture the page shows, "f" a file its code fetches, "m" a
+ * module, "s" a style sheet; or "#" and a page kind, which stands for that kind's entries in `code`.
+ */
+export function firstResources(tables, homeRoute, aboutLogo, code = {}) {
+  const routes = {};
+  for (const table of tables) {
+    const { page } = table;
+    if (page.route === homeRoute) continue;
+    const entries = Object.hasOwn(code, page.kind) ? [`#${page.kind}`] : [];
+    if (page.kind === 'dashboard_activity') {
+      entries.push(...homePicturePaths(tables, page.route, PICTURES_PER_PAGE).map((path) => `i ${path}`));
+    } else if (page.kind === 'gallery_activity') {
+      // The tiles fetch their pictures themselves, to show the progress.
+      entries.push(...page.photos.photos.slice(0, PICTURES_PER_PAGE).map((photo) => `f ${photo.tileImage}`));
+    } else if (page.kind === 'about_activity') {
+      entries.push(`i ${aboutLogo}`);
+    }
+    if (entries.length > 0) routes[page.route] = entries;
+  }
+  return { routes, code };
+}
+
+/** The chunks of `bundle` by file name, and the chunks one reaches through static imports. */
+function chunkGraph(bundle) {
+  const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const closure = (chunk, into = new Set()) => {
+    if (into.has(chunk.fileName)) return into;
+    into.add(chunk.fileName);
+    for (const file of chunk.imports) {
+      const imported = byFile.get(file);
+      if (imported) closure(imported, into);
+    }
+    return into;
+  };
+  return { chunks, byFile, closure };
+}
+
+/**
+ * The chunks the app starts with: the entry, what it imports, and the stages it imports at once as it runs (its
+ * dynamic imports) with what they import. The page asks for all of them together.
+ */
+export function startChunks(bundle) {
+  const { chunks, byFile, closure } = chunkGraph(bundle);
+  const files = new Set();
+  for (const entry of chunks.filter((chunk) => chunk.isEntry)) {
+    closure(entry, files);
+    for (const file of entry.dynamicImports ?? []) if (byFile.has(file)) closure(byFile.get(file), files);
+  }
+  return [...files];
+}
+
+/**
+ * `html` with the style sheets of the app's start linked after its entry script: the entry runs the app in stages
+ * it imports as it runs, so the build links only the entry's own style sheets, and the page would show unstyled
+ * until the stages ran.
+ */
+export function withStartStyles(html, bundle) {
+  const { byFile } = chunkGraph(bundle);
+  const sheets = startChunks(bundle).flatMap((file) => [...(byFile.get(file)?.viteMetadata?.importedCss ?? [])]);
+  const missing = [...new Set(sheets)].filter((file) => !html.includes(`/${file}"`));
+  if (missing.length === 0) return html;
+  const entry = entryScript(html);
+  const links = missing.map((file) => `<link rel="stylesheet" crossorigin href="./${file}">`).join('\n    ');
+  return html.replace(entry.tag, `${entry.tag}\n    ${links}`);
+}
+
+/**
+ * The code of each page kind in `PAGE_KIND_MODULES` in the built `bundle`: the kind's chunk, the chunks it imports
+ * (but the app's start, which loads anyway) and their style sheets, as "m" and "s" entries.
+ */
+export function pageKindCode(bundle) {
+  const { chunks, byFile, closure } = chunkGraph(bundle);
+  const loadedAnyway = new Set(startChunks(bundle));
+  const code = {};
+  for (const [kind, path] of Object.entries(PAGE_KIND_MODULES)) {
+    const chunk = chunks.find((c) => c.facadeModuleId === join(root, path));
+    if (!chunk) continue;
+    const files = [...closure(chunk)].filter((file) => !loadedAnyway.has(file));
+    const styles = files.flatMap((file) => [...(byFile.get(file).viteMetadata?.importedCss ?? [])]);
+    code[kind] = [...files.map((file) => `m ${file}`), ...[...new Set(styles)].map((file) => `s ${file}`)];
+  }
+  return code;
+}
+
+export async function loadStartPage(bundle = {}) {
   const { module } = await runnerImport(join(root, 'src/prerender.tsx'), {
     configFile: false,
     root,
     logLevel: 'error',
     plugins: [noStyleSheets],
   });
-  const tables = module.contentTables();
-  const pictures = {};
-  for (const table of tables) {
-    if (table.page.kind !== 'dashboard_activity' || table.page.route === module.homeRoute) continue;
-    const paths = homePicturePaths(tables, table.page.route, PICTURES_PER_PAGE);
-    if (paths.length > 0) pictures[table.page.route] = paths;
-  }
-  return { page: module.renderStartPage(), rtlCodes: module.rightToLeftLanguageCodes(), pictures };
+  const resources = firstResources(module.contentTables(), module.homeRoute, module.BUILDER_LOGO, pageKindCode(bundle));
+  const entries = new Set(Object.values(bundle).filter((item) => item.isEntry).map((item) => item.fileName));
+  const stages = startChunks(bundle).filter((file) => !entries.has(file)).map((file) => `./${file}`);
+  return { page: module.renderStartPage(), rtlCodes: module.rightToLeftLanguageCodes(), resources, stages };
 }
 
 /**
- * The script that marks a start on another page than the pre-rendered one. On a reload of another dashboard it also
- * asks for that page's first pictures, which the app would otherwise ask for only once its script has run.
+ * The script that marks a start on another page than the pre-rendered one. On a reload of another page it also asks
+ * for that page's code and first pictures (see `firstResources`), which the app would otherwise ask for only once
+ * its script has run.
  */
-export function freshStartScript(homeRoute, rtlCodes, pictures = {}) {
+export function freshStartScript(homeRoute, rtlCodes, resources = { routes: {}, code: {} }) {
   const home = JSON.stringify(`#${homeRoute}`);
   const rtl = `/^\\s*(${rtlCodes.join('|')})([-_]|\\s*$)/i`;
   return (
     `(function(d,p){try{var h=location.hash,n=navigator,l=(n.languages&&n.languages[0])||n.language||'',` +
     `c=window.Capacitor,r;if((h.slice(0,2)==='#/'&&h!==${home})||${rtl}.test(l)||` +
     `(c&&c.isNativePlatform&&c.isNativePlatform()))d.documentElement.setAttribute('${FRESH_START_MARK}','');` +
-    `try{r=decodeURIComponent(h.slice(1))}catch(e){}(Object.prototype.hasOwnProperty.call(p,r)?p[r]:[])` +
-    `.forEach(function(s){var k=d.createElement('link');k.rel='preload';k.as='image';k.href='./'+s;d.head.appendChild(k)})` +
-    `}catch(e){}})(document,${JSON.stringify(pictures)})`
+    `try{r=decodeURIComponent(h.slice(1))}catch(e){}var o=Object.prototype.hasOwnProperty,` +
+    `add=function(s){var k=d.createElement('link'),t=s.charAt(0);k.href='./'+s.slice(2);` +
+    `if(t==='m')k.rel='modulepreload';else{k.rel='preload';k.as=t==='i'?'image':t==='s'?'style':'fetch';` +
+    `if(t==='f')k.crossOrigin='anonymous'}d.head.appendChild(k)};(o.call(p.routes,r)?p.routes[r]:[])` +
+    `.forEach(function(s){if(s.charAt(0)!=='#')add(s);else if(o.call(p.code,s.slice(1)))p.code[s.slice(1)].forEach(add)})` +
+    `}catch(e){}})(document,${JSON.stringify(resources)})`
   );
 }
 
@@ -66,18 +163,29 @@ const escapeAttr = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;')
 // Style text inside <style>: only a closing tag could end it early.
 const escapeStyle = (css) => css.replace(/<\/style/gi, '<\\/style');
 
+/** How long the entry waits for the browser to report the start page's first paint before it loads all the same. */
+const LOADER_FALLBACK_MS = 5000;
+
 /**
- * The script that fetches and starts the app's entry once the pre-rendered page has been painted: on a slow network
- * the entry's download then does not share the line with what the first paint needs, and on a quick one the app's
- * start never comes before the first paint. At once when the app starts on another page, or in a hidden tab, which
- * paints nothing.
+ * The script that fetches and starts the app's entry, with the stages of the start that it runs (`stages`, asked for
+ * alongside it rather than once it runs), once the browser reports the pre-rendered page's first contentful paint
+ * (where it cannot, after the next frame): on a slow network the entry's download then does not share the line with
+ * what the first paint needs, and on a quick one the app's start never comes before the first paint. At once when
+ * the app starts on another page, or in a hidden tab, which paints nothing.
  */
-export function entryLoaderScript(src) {
+export function entryLoaderScript(src, stages = []) {
   return (
-    `(function(d){var s=d.createElement('script'),go=function(){if(!s.parentNode)d.head.appendChild(s)};` +
+    `(function(d,m){var s=d.createElement('script'),go=function(){if(s.parentNode)return;` +
+    `m.forEach(function(h){var k=d.createElement('link');k.rel='modulepreload';k.href=h;d.head.appendChild(k)});` +
+    `d.head.appendChild(s)};` +
     `s.type='module';s.crossOrigin='';s.src=${JSON.stringify(src)};` +
+    `var w=window,P=w.PerformanceObserver;` +
     `if(d.documentElement.hasAttribute('${FRESH_START_MARK}')||d.visibilityState==='hidden')go();` +
-    `else requestAnimationFrame(function(){setTimeout(go,0)});d.addEventListener('visibilitychange',go)})(document)`
+    `else if(P&&(P.supportedEntryTypes||[]).indexOf('paint')>=0){` +
+    `new P(function(l,o){if(l.getEntriesByName('first-contentful-paint').length){o.disconnect();setTimeout(go,0)}})` +
+    `.observe({type:'paint',buffered:true});setTimeout(go,${LOADER_FALLBACK_MS})}` +
+    `else requestAnimationFrame(function(){setTimeout(go,0)});d.addEventListener('visibilitychange',go)})` +
+    `(document,${JSON.stringify(stages)})`
   );
 }
 
@@ -91,10 +199,10 @@ function entryScript(html) {
 }
 
 /** index.html with the start page, its styles, the two inline scripts and their hashes in the policy. */
-export function withStartPage(html, page, rtlCodes, pictures = {}) {
-  const script = freshStartScript(page.homeRoute, rtlCodes, pictures);
+export function withStartPage(html, page, rtlCodes, resources = undefined, stages = []) {
+  const script = freshStartScript(page.homeRoute, rtlCodes, resources);
   const entry = entryScript(html);
-  const loader = entryLoaderScript(entry.src);
+  const loader = entryLoaderScript(entry.src, stages);
   const hash = `${sha256(script)} ${sha256(loader)}`;
   const key = page.styleKey;
   const styles = [
@@ -125,9 +233,10 @@ export function prerenderPlugin() {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      async handler(html) {
-        const { page, rtlCodes, pictures } = await loadStartPage();
-        return page === null ? html : withStartPage(html, page, rtlCodes, pictures);
+      async handler(html, context) {
+        const { page, rtlCodes, resources, stages } = await loadStartPage(context.bundle);
+        const styled = withStartStyles(html, context.bundle ?? {});
+        return page === null ? styled : withStartPage(styled, page, rtlCodes, resources, stages);
       },
     },
   };

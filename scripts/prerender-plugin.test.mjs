@@ -1,7 +1,16 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { freshStartScript, withStartPage } from './prerender-plugin.mjs';
+import {
+  PAGE_KIND_MODULES,
+  entryLoaderScript,
+  firstResources,
+  freshStartScript,
+  pageKindCode,
+  startChunks,
+  withStartPage,
+  withStartStyles,
+} from './prerender-plugin.mjs';
 
 const HOME = '/dashboard_1684125810_87505b0e9f';
 const RTL = ['ar', 'fa', 'he', 'iw', 'ps', 'ur'];
@@ -27,7 +36,15 @@ const PAGE = {
 };
 
 const SAFETY_COURSES = '/dashboard_1658916560_221c6f9b7a';
-const PICTURES = { [SAFETY_COURSES]: ['downloaded_assets/a/file_1.png', 'downloaded_assets/b/file_2.jpg'] };
+const PTW = '/photogallery_1685438643_0b593c4101';
+const RESOURCES = {
+  routes: {
+    [SAFETY_COURSES]: ['i downloaded_assets/a/file_1.png', 'i downloaded_assets/b/file_2.jpg'],
+    [PTW]: ['#gallery_activity', 'f downloaded_assets/c/file_3-tile.jpg'],
+    '/about': ['#about_activity', '#constructor', 'i packages/logo.svg'],
+  },
+  code: { gallery_activity: ['m assets/gallery-page-1.js', 'm assets/Button-2.js', 's assets/gallery-page-3.css'] },
+};
 
 /** Runs the marking script against a stand-in browser: whether it marked a fresh start, and what it preloads. */
 function runMarkingScript(hash, languages, capacitor) {
@@ -36,10 +53,12 @@ function runMarkingScript(hash, languages, capacitor) {
   const document = {
     documentElement: { setAttribute: (name) => attributes.add(name) },
     createElement: () => ({}),
-    head: { appendChild: (link) => preloads.push(`${link.rel} ${link.as} ${link.href}`) },
+    head: {
+      appendChild: (link) => preloads.push([link.rel, link.as, link.href, link.crossOrigin].filter(Boolean).join(' ')),
+    },
   };
   const window = capacitor === undefined ? {} : { Capacitor: { isNativePlatform: () => capacitor } };
-  new Function('location', 'navigator', 'window', 'document', freshStartScript(HOME, RTL, PICTURES))(
+  new Function('location', 'navigator', 'window', 'document', freshStartScript(HOME, RTL, RESOURCES))(
     { hash },
     { languages, language: languages[0] },
     window,
@@ -66,13 +85,175 @@ describe('the start page in index.html', () => {
     expect(marksFreshStart(hash, languages, capacitor)).toBe(fresh);
   });
 
-  it("asks for a reloaded page's first pictures at once, and for nothing on the start page", () => {
-    expect(runMarkingScript(`#${SAFETY_COURSES}`, ['en-US']).preloads).toEqual([
-      'preload image ./downloaded_assets/a/file_1.png',
-      'preload image ./downloaded_assets/b/file_2.jpg',
-    ]);
-    expect(runMarkingScript('', ['en-US']).preloads).toEqual([]);
-    expect(runMarkingScript('#/__proto__', ['en-US']).preloads).toEqual([]);
+  it.each([
+    [
+      'a dashboard: its first pictures',
+      `#${SAFETY_COURSES}`,
+      ['preload image ./downloaded_assets/a/file_1.png', 'preload image ./downloaded_assets/b/file_2.jpg'],
+    ],
+    [
+      "a gallery: its kind's code and style sheet, and the first tile picture its code fetches",
+      `#${PTW}`,
+      [
+        'modulepreload ./assets/gallery-page-1.js',
+        'modulepreload ./assets/Button-2.js',
+        'preload style ./assets/gallery-page-3.css',
+        'preload fetch ./downloaded_assets/c/file_3-tile.jpg anonymous',
+      ],
+    ],
+    ['a page whose kind has no code of its own listed', '#/about', ['preload image ./packages/logo.svg']],
+    ['the start page: nothing', '', []],
+    ['a route no page has', '#/__proto__', []],
+  ])("on a reload of %s, asks for it at once", (_name, hash, preloads) => {
+    expect(runMarkingScript(hash, ['en-US']).preloads).toEqual(preloads);
+  });
+
+  it('lists what each page other than the start page asks for first', () => {
+    const tables = [
+      { page: { kind: 'dashboard_activity', route: HOME, items: [{ targetRoute: HOME, itemKey: 'a' }] }, items: new Map([['a', { image: 'home.png' }]]) },
+      {
+        page: { kind: 'dashboard_activity', route: SAFETY_COURSES, items: [{ targetRoute: SAFETY_COURSES, itemKey: 'b' }] },
+        items: new Map([['b', { roundImage: { image: 'round.png' } }]]),
+      },
+      {
+        page: { kind: 'gallery_activity', route: PTW, photos: { photos: [1, 2, 3].map((n) => ({ image: `p${n}.jpg`, tileImage: `p${n}-tile.jpg` })) } },
+        items: new Map(),
+      },
+      { page: { kind: 'about_activity', route: '/about' }, items: new Map() },
+      { page: { kind: 'pdf_reader_activity', route: '/pdf' }, items: new Map() },
+    ];
+    const code = { gallery_activity: ['m g.js'], pdf_reader_activity: ['m p.js'] };
+    expect(firstResources(tables, HOME, 'logo.svg', code)).toEqual({
+      routes: {
+        [SAFETY_COURSES]: ['i round.png'],
+        [PTW]: ['#gallery_activity', 'f p1-tile.jpg', 'f p2-tile.jpg'],
+        '/about': ['i logo.svg'],
+        '/pdf': ['#pdf_reader_activity'],
+      },
+      code,
+    });
+  });
+
+  describe('with a build whose entry starts the app in stages', () => {
+    const chunk = (fileName, imports, extra = {}) => ({ type: 'chunk', fileName, imports, ...extra });
+    const bundle = {
+      entry: chunk('assets/index.js', [], { isEntry: true, dynamicImports: ['assets/start-react.js', 'assets/main.js'] }),
+      stage: chunk('assets/start-react.js', ['assets/react.js']),
+      react: chunk('assets/react.js', []),
+      main: chunk('assets/main.js', ['assets/index.js', 'assets/react.js'], {
+        dynamicImports: ['assets/gallery.js'],
+        viteMetadata: { importedCss: new Set(['assets/main.css']) },
+      }),
+      gallery: chunk('assets/gallery.js', ['assets/main.js', 'assets/react.js', 'assets/Button.js'], {
+        facadeModuleId: `${process.cwd()}/${PAGE_KIND_MODULES.gallery_activity}`,
+        viteMetadata: { importedCss: new Set(['assets/gallery.css']) },
+      }),
+      button: chunk('assets/Button.js', ['assets/react.js'], { viteMetadata: { importedCss: new Set(['assets/gallery.css']) } }),
+      style: { type: 'asset', fileName: 'assets/gallery.css' },
+    };
+
+    it('starts with the entry, its stages and what they import, but no page loaded on demand', () => {
+      expect(startChunks(bundle).sort()).toEqual(['assets/index.js', 'assets/main.js', 'assets/react.js', 'assets/start-react.js']);
+    });
+
+    it("lists each page kind's code: its chunk, the chunks it imports but the start's, their style sheets", () => {
+      expect(pageKindCode(bundle)).toEqual({
+        gallery_activity: ['m assets/gallery.js', 'm assets/Button.js', 's assets/gallery.css'],
+      });
+    });
+
+    it("links the start's style sheets after the entry, once", () => {
+      const out = withStartStyles(INDEX, bundle);
+      expect(out).toMatch(/index-abc\.js"><\/script>\s*<link rel="stylesheet" crossorigin href="\.\/assets\/main\.css">/);
+      expect(withStartStyles(out, bundle)).toBe(out);
+    });
+  });
+
+  /** Runs the loader against a stand-in browser; `paint` says whether it reports paints to observers. */
+  function runLoader(fresh, visibility, paint) {
+    const appended = [];
+    const later = [];
+    const observers = [];
+    class Observer {
+      static supportedEntryTypes = paint ? ['paint', 'resource'] : ['resource'];
+      constructor(callback) {
+        this.callback = callback;
+        observers.push(this);
+      }
+      observe(options) {
+        this.options = options;
+      }
+      disconnect() {
+        observers.splice(observers.indexOf(this), 1);
+      }
+    }
+    const head = {
+      appendChild: (el) => {
+        el.parentNode = head;
+        appended.push(el.tag === 'script' ? `script ${el.src}` : `${el.rel} ${el.href}`);
+      },
+    };
+    const document = {
+      documentElement: { hasAttribute: () => fresh },
+      visibilityState: visibility,
+      createElement: (tag) => ({ tag }),
+      head,
+      addEventListener: () => undefined,
+    };
+    const window = { PerformanceObserver: paint === undefined ? undefined : Observer };
+    new Function('document', 'window', 'requestAnimationFrame', 'setTimeout', entryLoaderScript('./assets/index.js', ['./assets/a.js']))(
+      document,
+      window,
+      (callback) => later.push({ frame: callback }),
+      (callback, ms) => later.push({ timer: callback, ms }),
+    );
+    const report = (name) =>
+      [...observers].forEach((o) => o.callback({ getEntriesByName: (wanted) => (wanted === name ? [{ name }] : []) }, o));
+    // Runs the frames, or the timers due after `ms`, that are waiting.
+    const run = (kind, ms = 0) =>
+      later.filter((t) => kind in t && !t.ran && (t.ms ?? 0) <= ms).forEach((t) => ((t.ran = true), t[kind]()));
+    return { appended, later, observers, report, run };
+  }
+  const STARTED = ['modulepreload ./assets/a.js', 'script ./assets/index.js'];
+
+  it.each([
+    ['a reload on a deeper page', true, 'visible'],
+    ['a hidden tab', false, 'hidden'],
+  ])('starts the entry and asks for its stages with it at once on %s', (_name, fresh, visibility) => {
+    expect(runLoader(fresh, visibility, true).appended).toEqual(STARTED);
+  });
+
+  it('on the start page, starts them once the browser reports the first contentful paint', () => {
+    const loader = runLoader(false, 'visible', true);
+    expect(loader.observers[0].options).toEqual({ type: 'paint', buffered: true });
+    loader.report('first-paint');
+    loader.run('timer');
+    expect(loader.appended).toEqual([]);
+    loader.report('first-contentful-paint');
+    loader.run('timer');
+    expect(loader.appended).toEqual(STARTED);
+    expect(loader.observers).toEqual([]);
+  });
+
+  it('on the start page, starts them all the same when no paint is reported for a while, and once only', () => {
+    const loader = runLoader(false, 'visible', true);
+    expect(loader.later.map((t) => t.ms)).toEqual([5000]);
+    loader.run('timer', 5000);
+    expect(loader.appended).toEqual(STARTED);
+    loader.report('first-contentful-paint');
+    loader.run('timer', 5000);
+    expect(loader.appended).toEqual(STARTED);
+  });
+
+  it.each([
+    ['no paint observer', undefined],
+    ['an observer that sees no paints', false],
+  ])('on the start page, with %s, starts them after the next frame', (_name, paint) => {
+    const loader = runLoader(false, 'visible', paint);
+    expect(loader.appended).toEqual([]);
+    loader.run('frame');
+    loader.run('timer');
+    expect(loader.appended).toEqual(STARTED);
   });
 
   it('holds the page and its styles, and the policy allows exactly its inline scripts', () => {

@@ -13,17 +13,18 @@ import type { PageViewProps, PageViewRegistry } from './core/root/page-view-regi
 import { AppStateHolder } from './core/config/app-state-holder';
 import { logMessage, setLogSink } from './core/services/logger';
 import { lookUpTestHost } from './core/services/reachability';
+import { browserAfterFirstPage } from './core/startup/after-first-page';
 import { APP_NAME, buildAppConfig } from './core/startup/build-app-config';
 import { composeApp, type RootViewFactory } from './core/startup/compose-app';
 import { DebugPrinter } from './core/startup/debug-print';
+import { firstPageSettled } from './core/startup/first-page-settled';
 import { startsOnPrerenderedPage } from './core/startup/prerendered-start';
 import { createRootRenderer } from './core/startup/root-renderer';
 import { startApp } from './core/startup/start-app';
 import { warmTablesWhenIdle } from './core/startup/warm-tables-when-idle';
 import { yieldToMain } from './core/startup/yield-to-main';
 import { startAfterFailure } from './core/startup/start-after-failure';
-import { loadWebFonts } from './core/theme/load-web-fonts';
-import { preloadWhenIdle } from './core/views/deferred-module';
+import type { DeferredModule } from './core/views/deferred-module';
 import { deferredView } from './core/views/deferred-view';
 import { rippleModule } from './core/views/round-icon-button';
 import { buildSettings } from './generated/build-settings';
@@ -72,11 +73,6 @@ const rootView: RootViewFactory = (config, appState, services) => (
   <AppRoot config={config} appState={appState} services={services} pageViews={pageViews} />
 );
 
-function whenIdle(task: () => void): void {
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(task, { timeout: 1500 });
-  else setTimeout(task, 200);
-}
-
 function deviceLocales(): readonly string[] {
   return navigator.languages.length > 0 ? navigator.languages : [navigator.language];
 }
@@ -90,17 +86,27 @@ export async function main(): Promise<void> {
   const appState = new AppStateHolder(() => Promise.resolve(preferences));
 
   const debugPrinter = new DebugPrinter();
-  const crashReports = createCrashReportClient({ log: logMessage });
-  const sharer = createSharer();
-  // The web fonts load once the first page has painted, so that they do not hold back its
-  // script and pictures on a slow network; text shows in the system font until they arrive.
-  whenIdle(() => {
-    void loadWebFonts((rejection) => {
-      logMessage(rejection.message);
-      void crashReports.captureException(rejection, mapHint('exception', rejection.message));
-    });
-  });
   const container = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
+  // What the first page does not need waits until that page has its content on screen, then loads a piece per
+  // idle period: on a slow network none of it shares the line with the page's own code and pictures.
+  const afterFirstPage = browserAfterFirstPage(
+    () => firstPageSettled(container),
+    (error) => logMessage(`Start-up work after the first page failed: ${String(error)}`),
+  );
+  const crashReports = createCrashReportClient({
+    log: logMessage,
+    scheduleLoad: (load) => afterFirstPage.schedule(load),
+  });
+  const sharer = createSharer();
+  // Text shows in the system font until the web fonts arrive; their loader (with the files' checksums) comes first.
+  afterFirstPage.schedule(() =>
+    import('./core/theme/load-web-fonts').then(({ loadWebFonts }) => {
+      void loadWebFonts((rejection) => {
+        logMessage(rejection.message);
+        void crashReports.captureException(rejection, mapHint('exception', rejection.message));
+      });
+    }),
+  );
   // The pages the navigator opens with; known once the app is composed, before its first render.
   let openPages = () => 1;
   const renderer = createRootRenderer(container, {
@@ -133,7 +139,11 @@ export async function main(): Promise<void> {
           onError: (error) => void crashReports.captureException(error),
           debugPrint: debugPrinter.print,
         }),
-        firebase: createFirebaseAnalytics(platform, buildSettings.firebaseWebOptions),
+        firebase: createFirebaseAnalytics(
+          platform,
+          buildSettings.firebaseWebOptions,
+          () => new Promise<void>((resolve) => afterFirstPage.schedule(resolve)),
+        ),
         renderer,
         logMessage,
         urlLauncher: createUrlLauncher(),
@@ -153,24 +163,25 @@ export async function main(): Promise<void> {
     );
     openPages = () => app.objects().navigator.routes.length;
     await startApp(config, appState, app.deps);
-    // What the first taps show (the search box, the action tooltips, other pages) loads once the first frame is up.
-    preloadWhenIdle([
+    // What the first taps show (the search box, the action tooltips, other pages) loads after the first page.
+    const firstTaps: readonly DeferredModule<unknown>[] = [
       searchViewsModule,
       tooltipModule,
       pdfReaderModule,
       aboutPageModule,
       shareHelperModule,
       rippleModule,
-    ]);
-    whenIdle(sharer.preload);
-    warmTablesWhenIdle(config.contentTables);
+    ];
+    for (const module of firstTaps) afterFirstPage.schedule(() => module.load());
+    afterFirstPage.schedule(sharer.preload);
+    afterFirstPage.schedule(() => void warmTablesWhenIdle(config.contentTables));
     // The browser build keeps an offline copy of itself; its code loads once the first page is up.
     if (import.meta.env.PROD) {
-      whenIdle(() => {
+      afterFirstPage.schedule(() =>
         import('./platform/offline-copy')
           .then(({ createOfflineCopy }) => createOfflineCopy(platform, logMessage).start())
-          .catch((error: unknown) => logMessage(`Offline copy not started: ${String(error)}`));
-      });
+          .catch((error: unknown) => logMessage(`Offline copy not started: ${String(error)}`)),
+      );
     }
   } catch (error) {
     startAfterFailure(error, { crashReports, renderer, dsn: buildSettings.crashReportDsn, logMessage });

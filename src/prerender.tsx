@@ -116,6 +116,7 @@ export function renderStartPage(): PrerenderedStartPage | null {
 }
 
 export { contentTables, homeRoute } from './generated';
+export { BUILDER_LOGO } from './activities/about_activity/about-body';
 
 /** The language codes a device may report for the right-to-left languages, old codes included. */
 export function rightToLeftLanguageCodes(): readonly string[] {

@@ -99,6 +99,34 @@ export class Raster {
     return 0;
   }
 
+  /** The picture scaled down to `width` px wide, its shape kept; each new pixel averages the pixels it covers. */
+  scaledTo(width) {
+    const w = Math.max(1, Math.min(this.width, Math.round(width)));
+    const h = Math.max(1, Math.round((this.height * w) / this.width));
+    const out = new Raster(w, h);
+    const fx = this.width / w;
+    const fy = this.height / h;
+    for (let y = 0; y < h; y++) {
+      const y0 = Math.floor(y * fy);
+      const y1 = Math.max(y0 + 1, Math.floor((y + 1) * fy));
+      for (let x = 0; x < w; x++) {
+        const x0 = Math.floor(x * fx);
+        const x1 = Math.max(x0 + 1, Math.floor((x + 1) * fx));
+        const sum = [0, 0, 0, 0];
+        for (let sy = y0; sy < y1; sy++) {
+          for (let sx = x0; sx < x1; sx++) {
+            const i = (sy * this.width + sx) * 4;
+            for (let c = 0; c < 4; c++) sum[c] += this.data[i + c];
+          }
+        }
+        const n = (x1 - x0) * (y1 - y0);
+        const o = (y * w + x) * 4;
+        for (let c = 0; c < 4; c++) out.data[o + c] = Math.round(sum[c] / n);
+      }
+    }
+    return out;
+  }
+
   toPng() {
     const png = new PNG({ width: this.width, height: this.height });
     this.data.copy(png.data);

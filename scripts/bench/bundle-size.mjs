@@ -1,5 +1,6 @@
-// Gzip sizes of the built chunks, and what the browser loads before the first paint: the entry chunk, every chunk
-// it imports statically (transitively) and their style sheets.
+// Gzip sizes of the built chunks, and what the browser loads before the first paint: the entry chunk, the stages of
+// the start it imports at once as it runs (its own dynamic imports), every chunk those import statically
+// (transitively) and their style sheets.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -15,7 +16,7 @@ function listFiles(dir) {
   });
 }
 
-/** Files of the static import graph of the manifest's entries, in visiting order. */
+/** Files of the static import graph of the manifest's entries and of their start stages, in visiting order. */
 export function firstPaintFiles(manifest) {
   const files = new Set();
   const seen = new Set();
@@ -28,7 +29,11 @@ export function firstPaintFiles(manifest) {
     for (const css of chunk.css ?? []) files.add(css);
     for (const imported of chunk.imports ?? []) visit(imported);
   };
-  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
+  for (const [key, chunk] of Object.entries(manifest)) {
+    if (!chunk.isEntry) continue;
+    visit(key);
+    for (const stage of chunk.dynamicImports ?? []) visit(stage);
+  }
   return [...files];
 }
 

@@ -21,6 +21,15 @@ export type AssetReference =
   | { readonly kind: 'banner'; readonly path: string; readonly title: string }
   | { readonly kind: 'roundImage'; readonly path: string; readonly title: string }
   | { readonly kind: 'photo'; readonly path: string; readonly title: string; readonly pageTitle: string }
+  /** A gallery photo at the size of its grid tile. */
+  | {
+      readonly kind: 'photoTile';
+      readonly path: string;
+      /** The photo's own path. */
+      readonly photo: string;
+      readonly title: string;
+      readonly pageTitle: string;
+    }
   | { readonly kind: 'document'; readonly path: string; readonly title: string }
   | { readonly kind: 'drawerHeader'; readonly path: string; readonly title: string };
 
@@ -54,6 +63,9 @@ export function assetReferences(): readonly AssetReference[] {
     if (page instanceof GalleryPageConfig) {
       for (const photo of page.photos.photos) {
         add({ kind: 'photo', path: photo.image, title: photo.title, pageTitle: page.title });
+        if (photo.tileImage !== photo.image) {
+          add({ kind: 'photoTile', path: photo.tileImage, photo: photo.image, title: photo.title, pageTitle: page.title });
+        }
       }
     }
     if (page instanceof PdfReaderPageConfig) {

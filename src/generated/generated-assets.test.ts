@@ -47,6 +47,20 @@ describe('asset files', () => {
     }
   });
 
+  it("keep each gallery photo's tile copy at a tile's size: its shape, narrower and lighter than the photo", () => {
+    const tiles = refs.filter((ref) => ref.kind === 'photoTile');
+    expect(tiles.length).toBeGreaterThan(0);
+    for (const tile of tiles) {
+      const bytes = readFileSync(join(publicDir, tile.path));
+      const photoBytes = readFileSync(join(publicDir, tile.photo));
+      const size = imageSize(tile.path, bytes);
+      const photo = imageSize(tile.photo, photoBytes);
+      expect(size.width, tile.path).toBe(540);
+      expect(size.width / size.height, tile.path).toBeCloseTo(photo.width / photo.height, 2);
+      expect(bytes.length, tile.path).toBeLessThan(photoBytes.length * 0.7);
+    }
+  });
+
   it('stay under 4 MB in downloaded_assets, which holds nothing the records do not name', () => {
     const files = filesUnder(join(publicDir, 'downloaded_assets'));
     const total = files.reduce((sum, file) => sum + statSync(file).size, 0);

@@ -59,7 +59,9 @@ describe('ids, routes and asset paths', () => {
       }
     }
     for (const ref of assetReferences()) {
-      const parsed = parseAssetPath(ref.path);
+      // A photo's copy at its tile's size lies beside the photo, "-tile" before the extension.
+      if (ref.kind === 'photoTile') expect(ref.path).toBe(ref.photo.replace(/(\.[a-z]+)$/, '-tile$1'));
+      const parsed = parseAssetPath(ref.kind === 'photoTile' ? ref.photo : ref.path);
       expect(parsed, ref.path).toBeDefined();
       if (ref.kind === 'drawerHeader') expect(parsed?.ownerId).toBeUndefined();
       else expect(parseId(parsed?.ownerId ?? ''), ref.path).toBeDefined();

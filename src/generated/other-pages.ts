@@ -11,6 +11,7 @@ import { buildSettings } from './build-settings';
 import { lazy } from './lazy';
 import { aboutIcon, galleryIcon, pdfIcon } from './page-icons';
 import { ROUTES, pageIdOf } from './routes';
+import { tilePicturePath } from './styles';
 import { buildPageThemeA } from './themes';
 
 interface GallerySpec {
@@ -24,12 +25,10 @@ interface GallerySpec {
 
 /** A gallery of one scanned form. */
 function gallery(spec: GallerySpec): GalleryPageConfig {
-  const photo = new Photo(
-    `downloaded_assets/${pageIdOf(spec.route)}/file_${spec.photoTime}.${spec.extension}`,
-    spec.photoTitle,
-    '',
-    `${spec.photoTitle}.${spec.extension}`,
-  );
+  const image = `downloaded_assets/${pageIdOf(spec.route)}/file_${spec.photoTime}.${spec.extension}`;
+  // A scanned JPEG form is kept at its tile's size as well; a flat PNG one is smaller than a scaled copy would be.
+  const tile = spec.extension === 'png' ? image : tilePicturePath(image);
+  const photo = new Photo(image, spec.photoTitle, '', `${spec.photoTitle}.${spec.extension}`, tile);
   return new GalleryPageConfig({
     route: spec.route,
     iconGlyph: galleryIcon(),

@@ -43,3 +43,8 @@ export function margins(...values: readonly [number] | readonly [number, number,
 export function assetPath(ownerId: string, ms: number, extension: 'jpg' | 'jpeg' | 'png' | 'pdf'): string {
   return `downloaded_assets/${ownerId}/file_${ms}.${extension}`;
 }
+
+/** Where a gallery photo is kept at the size of its grid tile: beside the photo, "-tile" before the extension. */
+export function tilePicturePath(image: string): string {
+  return image.replace(/(\.[a-z]+)$/, '-tile$1');
+}

@@ -278,12 +278,13 @@ test('the app can be installed: its manifest and icons are served and valid', as
 
 test('the worker is registered by a chunk loaded after first paint, outside the first-paint bundle', async () => {
   const dist = process.env.E2E_DIST ?? 'dist';
-  type Chunk = { file: string; isEntry?: boolean; dynamicImports?: string[] };
+  type Chunk = { file: string; src?: string; isEntry?: boolean; dynamicImports?: string[] };
   const chunks = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Record<string, Chunk>;
-  const [entry] = Object.values(chunks).filter((chunk) => chunk.isEntry);
   const registration = Object.keys(chunks).find((key) => key.includes('platform/offline-copy'));
   expect(registration).toBeDefined();
-  expect(entry?.dynamicImports).toContain(registration);
+  // The app's own module (a stage the entry starts) imports it when the first page is up.
+  const app = Object.values(chunks).find((chunk) => chunk.src === 'src/main.tsx');
+  expect(app?.dynamicImports).toContain(registration);
   const firstPaint = firstPaintFiles(chunks) as string[];
   expect(firstPaint).not.toContain(chunks[registration!]!.file);
   for (const file of firstPaint) expect(readFileSync(join(dist, file), 'utf8'), file).not.toContain('workbox');

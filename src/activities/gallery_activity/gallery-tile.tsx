@@ -17,7 +17,7 @@ export interface GalleryTileProps {
 
 /** One square tile of the grid: the photo, cover fit, with its download progress or an error glyph. */
 export const GalleryTile = memo(function GalleryTile({ photo, index, onOpen }: GalleryTileProps) {
-  const picture = usePictureDownload(photo.image);
+  const picture = usePictureDownload(photo.tileImage);
   const [image, setImage] = useState<HTMLImageElement | null>(null);
   return (
     <ButtonBase

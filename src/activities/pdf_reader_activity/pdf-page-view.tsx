@@ -57,7 +57,14 @@ async function startViewer(container: HTMLDivElement, viewerElement: HTMLDivElem
   };
   eventBus.on('pagesinit', fitWidth);
   eventBus.on('pagechanging', () => props.controller.pageChanged());
-  eventBus.on('pagerendered', () => container.setAttribute('data-page-painted', 'true'), { once: true });
+  eventBus.on(
+    'pagerendered',
+    () => {
+      container.setAttribute('data-page-painted', 'true');
+      container.setAttribute('aria-busy', 'false');
+    },
+    { once: true },
+  );
   const resize = new ResizeObserver(() => {
     if (viewer.pagesCount > 0) fitWidth();
   });
@@ -123,6 +130,8 @@ export function PdfPageView(props: PdfPageViewProps) {
     <Box
       ref={containerRef}
       data-testid="pdf-page-view"
+      // Busy until the first page has painted.
+      aria-busy="true"
       sx={{ position: 'absolute', inset: 0, overflow: 'auto', bgcolor: 'divider' }}
     >
       <div ref={viewerRef} className="pdfViewer" />

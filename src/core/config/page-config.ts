@@ -207,12 +207,14 @@ export class Photo extends ValueEqual {
     readonly description: string,
     /** The title plus the file extension. */
     readonly fileName: string,
+    /** Asset path of the picture at the size a gallery's grid shows it; the picture itself unless given. */
+    readonly tileImage: string = image,
   ) {
     super();
   }
 
   protected props() {
-    return [this.image, this.title, this.description, this.fileName];
+    return [this.image, this.title, this.description, this.fileName, this.tileImage];
   }
 }
 

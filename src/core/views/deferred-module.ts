@@ -50,20 +50,3 @@ export class DeferredModule<T> {
     return () => this.listeners.delete(listener);
   };
 }
-
-/** How long idle time may be waited for before the modules load all the same. */
-const IDLE_TIMEOUT_MS = 2000;
-
-/**
- * Loads `modules` once the browser is idle after start-up, so the first tap on them finds them
- * in place. Returns a function that cancels a load not started yet.
- */
-export function preloadWhenIdle(modules: readonly DeferredModule<unknown>[]): () => void {
-  const run = () => modules.forEach((module) => module.preload());
-  if (typeof window.requestIdleCallback === 'function') {
-    const handle = window.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
-    return () => window.cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(run, IDLE_TIMEOUT_MS / 2);
-  return () => clearTimeout(timer);
-}

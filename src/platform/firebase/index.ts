@@ -7,11 +7,12 @@ export type { FirebaseAnalyticsBackend, FirebaseAnalyticsHandle } from './defini
 
 /**
  * The Firebase Analytics back end of the platform. `webOptions` serve the browser only; the shells read their
- * own configuration.
+ * own configuration. In the browser the SDK loads once `whenToLoad` has resolved (by default after the next paint).
  */
 export function createFirebaseAnalytics(
   platform: 'web' | 'android' | 'ios',
   webOptions?: Readonly<FirebaseOptions>,
+  whenToLoad?: () => Promise<void>,
 ): FirebaseAnalyticsBackend {
-  return platform === 'web' ? new WebFirebaseAnalytics(webOptions) : new NativeFirebaseAnalytics();
+  return platform === 'web' ? new WebFirebaseAnalytics(webOptions, undefined, whenToLoad) : new NativeFirebaseAnalytics();
 }

@@ -1,0 +1,63 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const PTW = '/photogallery_1685438643_0b593c4101';
+const PTW_TITLE = 'Appendix A-KRV-Work Permit Form (\u0650Arabic)-Rev.10MAR23_page-0001 (1)';
+const TILE_PICTURE = 'file_1685443363599-tile.jpg';
+
+// What the page fetched and when, from the browser's own record.
+type Fetched = { name: string; startTime: number; responseEnd: number };
+
+async function ownHostOnly(page: Page, baseURL: string | undefined): Promise<void> {
+  const own = new URL(baseURL ?? 'http://127.0.0.1/').host;
+  await page.route(
+    (url) => url.host !== own,
+    (route) => route.abort('blockedbyclient'),
+  );
+}
+
+const fetched = (page: Page) =>
+  page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => {
+      const { name, startTime, responseEnd } = entry as PerformanceResourceTiming;
+      return { name, startTime, responseEnd };
+    }),
+  );
+
+const named = (entries: readonly Fetched[], pattern: RegExp) => entries.filter((entry) => pattern.test(entry.name));
+
+test.describe('the first load of a page the app was reloaded on', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test("asks for the page's code and its tile picture with the entry, and for other pages' code, fonts and crash reports only once the picture is in", async ({
+    page,
+    baseURL,
+  }) => {
+    await ownHostOnly(page, baseURL);
+    const requests: string[] = [];
+    page.on('request', (request) => requests.push(request.url()));
+    await page.goto(`/#${PTW}`);
+    const tile = page.locator('[data-route-shown="true"]').getByRole('button', { name: PTW_TITLE });
+    await expect(tile).toHaveAttribute('data-state', 'loaded');
+    // Everything the start page's script asks for later has had its chance.
+    await expect.poll(async () => named(await fetched(page), /search-views-.*\.js$/).length, { timeout: 15_000 }).toBe(1);
+    const entries = await fetched(page);
+
+    // Asked for by the page's head, before the app's own module had even arrived (so before it could ask): the
+    // gallery's code and the tile's picture.
+    const app = named(entries, /\/main-[^/]+\.js$/);
+    expect(app).toHaveLength(1);
+    for (const pattern of [/\/gallery-page-[^/]+\.js$/, new RegExp(`${TILE_PICTURE}$`)]) {
+      const asked = named(entries, pattern);
+      expect(asked, String(pattern)).toHaveLength(1);
+      expect(asked[0]!.startTime, String(pattern)).toBeLessThan(app[0]!.responseEnd);
+    }
+    // The tile's own fetch took the preloaded answer: the picture came once.
+    expect(requests.filter((url) => url.endsWith(TILE_PICTURE))).toHaveLength(1);
+
+    // The first page's content came before what it does not need.
+    const pictureIn = named(entries, new RegExp(`${TILE_PICTURE}$`))[0]!.responseEnd;
+    const later = named(entries, /\/(fonts\/[^/]+\.woff2|assets\/(search-views|sentry-sdk|about-page)-[^/]+\.js)$/);
+    expect(later.length).toBeGreaterThanOrEqual(3);
+    for (const entry of later) expect(entry.startTime, entry.name).toBeGreaterThan(pictureIn);
+  });
+});
