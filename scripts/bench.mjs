@@ -177,7 +177,7 @@ async function main() {
       try {
         const res = await measureInteraction(
           server.url,
-          { startRoute: ROUTES.welcome, road: ROAD, flingRoute: ROUTES.safetyCourses, repeats: args.runs, cpuSlowdown },
+          { startRoute: ROUTES.welcome, road: ROAD, flingRoute: ROUTES.safetyCourses, repeats: args.runs, cpuSlowdown, distDir: dist },
           log,
         );
         results.interaction = res;
@@ -194,6 +194,13 @@ async function main() {
         rows.push(['fling: 95th percentile frame', ms(f.p95FrameMs)]);
         rows.push(['fling: reached the last card', f.reachedEnd ? 'yes' : 'no']);
         rows.push(['fling: most tiles mounted at once', `${f.maxTilesMounted} of ${f.tileCount}`]);
+        const floor = res.flingFloor;
+        rows.push([
+          'fling floor (the same page as static markup, all tiles, no script)',
+          floor?.shareUnderBudget == null
+            ? `failed: ${floor?.error ?? 'no frames'}`
+            : `${(floor.shareUnderBudget * 100).toFixed(1)} % of ${floor.frames}, p95 ${ms(floor.p95FrameMs)}`,
+        ]);
         out.push(formatTable(['figure', 'value'], rows));
         out.push(
           `(targets: tap -> paint <= ${TARGETS.tapToPaintMs} ms, ` +
