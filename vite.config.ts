@@ -3,7 +3,6 @@ import { dirname, join } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fontsManifestPlugin } from './scripts/fonts-manifest-plugin.mjs';
-import { homePicturesPreloadPlugin } from './scripts/home-pictures-preload-plugin.mjs';
 import { offlineWebAppPlugin } from './scripts/offline-web-app-plugin.mjs';
 import { prerenderPlugin } from './scripts/prerender-plugin.mjs';
 
@@ -47,7 +46,6 @@ export default defineConfig({
   plugins: [
     react(),
     fontsManifestPlugin(),
-    homePicturesPreloadPlugin(),
     muiStylesWithoutCssVars(),
     prerenderPlugin(),
     offlineWebAppPlugin(),

@@ -1,15 +1,9 @@
 /**
- * Lets the browser fetch the home page's first pictures while the app's script
- * is still loading: the pictures of the home dashboard's first items become
- * `<link rel="preload" as="image">` tags of index.html. Without them a picture
- * is asked for only once the script has run and laid the page out, which on a
- * slow network puts the largest paint of the start page a round trip later.
+ * The first pictures of a dashboard, which the page asks for before the app's script has run (see the start page's
+ * marking script): without that a picture is asked for only once the script has run and laid the page out, which on
+ * a slow network puts the largest paint a round trip later. The tiles' pictures load lazily, so the browser would
+ * not find them in the pre-rendered page by itself.
  */
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { runnerImport } from 'vite';
-
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** How many of the home page's items may have their picture preloaded: those of the first screen. */
 export const PRELOADED_ITEMS = 4;
@@ -31,22 +25,4 @@ export function homePicturePaths(tables, homeRoute, count = PRELOADED_ITEMS) {
     return pictureOf(table?.items.get(reference.itemKey));
   });
   return [...new Set(paths.filter((path) => path !== undefined))];
-}
-
-export function homePicturesPreloadPlugin() {
-  return {
-    name: 'home-pictures-preload',
-    async transformIndexHtml() {
-      const { module } = await runnerImport(join(root, 'src/generated/index.ts'), {
-        configFile: false,
-        root,
-        logLevel: 'error',
-      });
-      return homePicturePaths(module.contentTables(), module.homeRoute).map((path) => ({
-        tag: 'link',
-        attrs: { rel: 'preload', as: 'image', href: `./${path}`, fetchpriority: 'high' },
-        injectTo: 'head',
-      }));
-    },
-  };
 }

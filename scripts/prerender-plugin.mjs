@@ -39,11 +39,13 @@ export const PAGE_KIND_MODULES = {
 };
 
 /**
- * What a reload on each page other than the start page asks for at once: `routes` by route, `code` by page kind.
- * Each entry is a kind letter, a space and a path: "i" a picture the page shows, "f" a file its code fetches, "m" a
+ * What the page asks for at once, before the app's script has run: `start` on the start page (its first pictures),
+ * `routes` by route on a reload of another page, `code` by page kind. Each entry is a kind letter, a space and a
+ * path: "p" a picture wanted before anything else, "i" a picture the page shows, "f" a file its code fetches, "m" a
  * module, "s" a style sheet; or "#" and a page kind, which stands for that kind's entries in `code`.
  */
 export function firstResources(tables, homeRoute, aboutLogo, code = {}) {
+  const start = homePicturePaths(tables, homeRoute).map((path) => `p ${path}`);
   const routes = {};
   for (const table of tables) {
     const { page } = table;
@@ -59,7 +61,7 @@ export function firstResources(tables, homeRoute, aboutLogo, code = {}) {
     }
     if (entries.length > 0) routes[page.route] = entries;
   }
-  return { routes, code };
+  return { start, routes, code };
 }
 
 /** The chunks of `bundle` by file name, and the chunks one reaches through static imports. */
@@ -139,21 +141,23 @@ export async function loadStartPage(bundle = {}) {
 }
 
 /**
- * The script that marks a start on another page than the pre-rendered one. On a reload of another page it also asks
- * for that page's code and first pictures (see `firstResources`), which the app would otherwise ask for only once
- * its script has run.
+ * The script that marks a start on another page than the pre-rendered one. It asks at once for what the page shown
+ * first needs (see `firstResources`): the start page's first pictures, or, on a reload of another page, that page's
+ * code and first pictures, which the app would otherwise ask for only once its script has run; never the start
+ * page's pictures on a page that does not show them.
  */
-export function freshStartScript(homeRoute, rtlCodes, resources = { routes: {}, code: {} }) {
+export function freshStartScript(homeRoute, rtlCodes, resources = { start: [], routes: {}, code: {} }) {
   const home = JSON.stringify(`#${homeRoute}`);
   const rtl = `/^\\s*(${rtlCodes.join('|')})([-_]|\\s*$)/i`;
   return (
     `(function(d,p){try{var h=location.hash,n=navigator,l=(n.languages&&n.languages[0])||n.language||'',` +
-    `c=window.Capacitor,r;if((h.slice(0,2)==='#/'&&h!==${home})||${rtl}.test(l)||` +
+    `c=window.Capacitor,r,g=h.slice(0,2)==='#/'&&h!==${home};if(g||${rtl}.test(l)||` +
     `(c&&c.isNativePlatform&&c.isNativePlatform()))d.documentElement.setAttribute('${FRESH_START_MARK}','');` +
     `try{r=decodeURIComponent(h.slice(1))}catch(e){}var o=Object.prototype.hasOwnProperty,` +
     `add=function(s){var k=d.createElement('link'),t=s.charAt(0);k.href='./'+s.slice(2);` +
-    `if(t==='m')k.rel='modulepreload';else{k.rel='preload';k.as=t==='i'?'image':t==='s'?'style':'fetch';` +
-    `if(t==='f')k.crossOrigin='anonymous'}d.head.appendChild(k)};(o.call(p.routes,r)?p.routes[r]:[])` +
+    `if(t==='m')k.rel='modulepreload';else{k.rel='preload';k.as=t==='i'||t==='p'?'image':t==='s'?'style':'fetch';` +
+    `if(t==='p')k.fetchPriority='high';if(t==='f')k.crossOrigin='anonymous'}d.head.appendChild(k)};` +
+    `(g?o.call(p.routes,r)?p.routes[r]:[]:p.start||[])` +
     `.forEach(function(s){if(s.charAt(0)!=='#')add(s);else if(o.call(p.code,s.slice(1)))p.code[s.slice(1)].forEach(add)})` +
     `}catch(e){}})(document,${JSON.stringify(resources)})`
   );

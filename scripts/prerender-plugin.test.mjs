@@ -38,6 +38,7 @@ const PAGE = {
 const SAFETY_COURSES = '/dashboard_1658916560_221c6f9b7a';
 const PTW = '/photogallery_1685438643_0b593c4101';
 const RESOURCES = {
+  start: ['p downloaded_assets/w/banner.png'],
   routes: {
     [SAFETY_COURSES]: ['i downloaded_assets/a/file_1.png', 'i downloaded_assets/b/file_2.jpg'],
     [PTW]: ['#gallery_activity', 'f downloaded_assets/c/file_3-tile.jpg'],
@@ -54,7 +55,8 @@ function runMarkingScript(hash, languages, capacitor) {
     documentElement: { setAttribute: (name) => attributes.add(name) },
     createElement: () => ({}),
     head: {
-      appendChild: (link) => preloads.push([link.rel, link.as, link.href, link.crossOrigin].filter(Boolean).join(' ')),
+      appendChild: (link) =>
+        preloads.push([link.rel, link.as, link.href, link.fetchPriority, link.crossOrigin].filter(Boolean).join(' ')),
     },
   };
   const window = capacitor === undefined ? {} : { Capacitor: { isNativePlatform: () => capacitor } };
@@ -102,10 +104,17 @@ describe('the start page in index.html', () => {
       ],
     ],
     ['a page whose kind has no code of its own listed', '#/about', ['preload image ./packages/logo.svg']],
-    ['the start page: nothing', '', []],
-    ['a route no page has', '#/__proto__', []],
+    ["a route no page has: nothing, not even the start page's pictures", '#/__proto__', []],
   ])("on a reload of %s, asks for it at once", (_name, hash, preloads) => {
     expect(runMarkingScript(hash, ['en-US']).preloads).toEqual(preloads);
+  });
+
+  it.each([
+    ['with no hash', '', ['en-US']],
+    ['at its own address', `#${HOME}`, ['en-US']],
+    ['on a right-to-left device, which draws it afresh', '', ['ar-EG']],
+  ])('on the start page %s, asks for its first pictures before anything else', (_name, hash, languages) => {
+    expect(runMarkingScript(hash, languages).preloads).toEqual(['preload image ./downloaded_assets/w/banner.png high']);
   });
 
   it('lists what each page other than the start page asks for first', () => {
@@ -124,6 +133,7 @@ describe('the start page in index.html', () => {
     ];
     const code = { gallery_activity: ['m g.js'], pdf_reader_activity: ['m p.js'] };
     expect(firstResources(tables, HOME, 'logo.svg', code)).toEqual({
+      start: ['p home.png'],
       routes: {
         [SAFETY_COURSES]: ['i round.png'],
         [PTW]: ['#gallery_activity', 'f p1-tile.jpg', 'f p2-tile.jpg'],
