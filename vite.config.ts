@@ -57,6 +57,12 @@ export default defineConfig({
     target: 'es2022',
     manifest: true,
     sourcemap: false,
+    rolldownOptions: {
+      treeshake: {
+        // Emotion imports this helper for its side effects alone, yet it has none; only `withTheme` (unused) calls it.
+        moduleSideEffects: [{ test: /[\\/]node_modules[\\/]hoist-non-react-statics[\\/]/, sideEffects: false }],
+      },
+    },
   },
   // The download cache's worker is a module worker; SQLite finds its .wasm file next to its own
   // module, which the dev server's pre-bundling would move.
