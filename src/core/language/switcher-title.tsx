@@ -2,9 +2,13 @@ import { ecommerceApiConfigProvider } from '../shop/ecommerce-config-provider';
 import { useOptionalWatch } from '../state/provider-scope';
 import { DeferredModule } from '../views/deferred-module';
 import { deferredView } from '../views/deferred-view';
+import { withLaterGlyphs } from '../views/later-glyphs-module';
 
-/** The language and currency switcher: loaded only where a configuration asks for it. */
-export const switcherModule = new DeferredModule('the language switcher', () => import('./language-currency-switcher'));
+/** The language and currency switcher, with its indicators' icons: loaded only where a configuration asks for it. */
+export const switcherModule = new DeferredModule(
+  'the language switcher',
+  withLaterGlyphs(() => import('./language-currency-switcher')),
+);
 
 /** The switcher as an app bar's title. */
 export const SwitcherTitle = deferredView(switcherModule, (loaded) => loaded.LanguageCurrencySwitcher);
