@@ -1,5 +1,4 @@
-import { ecommerceApiConfigProvider } from '../shop/ecommerce-config-provider';
-import { useOptionalWatch } from '../state/provider-scope';
+import { useAppConfig } from '../root/root-providers';
 import { DeferredModule } from '../views/deferred-module';
 import { deferredView } from '../views/deferred-view';
 import { withLaterGlyphs } from '../views/later-glyphs-module';
@@ -15,5 +14,5 @@ export const SwitcherTitle = deferredView(switcherModule, (loaded) => loaded.Lan
 
 /** Whether the app bars show the switcher in place of the title: exactly when the e-commerce configuration's flag is true. */
 export function useShowsSwitcher(): boolean {
-  return useOptionalWatch(ecommerceApiConfigProvider)?.showSwitcher === true;
+  return useAppConfig().ecommerceApiConfig?.showSwitcher === true;
 }
