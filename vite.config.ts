@@ -42,11 +42,34 @@ function muiStylesWithoutCssVars(): Plugin {
   };
 }
 
+/**
+ * Capacitor's core registers its cookie and HTTP plugins as it loads, with their browser versions; the app uses
+ * neither (its configuration turns on no native HTTP, and the shells' bridge does not go through these
+ * registrations). Marked pure, the registrations and the plugins' browser code drop out of the bundle unless
+ * something reads them.
+ */
+function capacitorCoreUnusedPlugins(): Plugin {
+  const coreFile = join(dirname(createRequire(import.meta.url).resolve('@capacitor/core/package.json')), 'dist', 'index.js');
+  return {
+    name: 'capacitor-core-unused-plugins',
+    apply: 'build',
+    transform(code, id) {
+      if (id !== coreFile) return null;
+      const marked = code.replace(/= registerPlugin\('(CapacitorCookies|CapacitorHttp)'/g, "= /*#__PURE__*/ registerPlugin('$1'");
+      if ((marked.match(/\/\*#__PURE__\*\/ registerPlugin\('Capacitor(Cookies|Http)'/g) ?? []).length !== 2) {
+        throw new Error('@capacitor/core no longer registers its cookie and HTTP plugins as expected');
+      }
+      return { code: marked, map: null };
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
     fontsManifestPlugin(),
     muiStylesWithoutCssVars(),
+    capacitorCoreUnusedPlugins(),
     prerenderPlugin(),
     offlineWebAppPlugin(),
   ],
@@ -55,6 +78,12 @@ export default defineConfig({
     target: 'es2022',
     manifest: true,
     sourcemap: false,
+    rolldownOptions: {
+      treeshake: {
+        // Emotion imports this helper for its side effects alone, yet it has none; only `withTheme` (unused) calls it.
+        moduleSideEffects: [{ test: /[\\/]node_modules[\\/]hoist-non-react-statics[\\/]/, sideEffects: false }],
+      },
+    },
   },
   // The download cache's worker is a module worker; SQLite finds its .wasm file next to its own
   // module, which the dev server's pre-bundling would move.

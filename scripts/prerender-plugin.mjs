@@ -38,6 +38,12 @@ export const PAGE_KIND_MODULES = {
   about_activity: 'src/activities/about_activity/about-page.tsx',
 };
 
+/** What the loaders of some page kinds fetch alongside the kind's module (`withLaterGlyphs` in src/core/views). */
+export const PAGE_KIND_COMPANIONS = {
+  gallery_activity: ['src/core/views/later-glyphs.ts'],
+  pdf_reader_activity: ['src/core/views/later-glyphs.ts'],
+};
+
 /**
  * What the page asks for at once, before the app's script has run: `start` on the start page (its first pictures),
  * `routes` by route on a reload of another page, `code` by page kind. Each entry is a kind letter, a space and a
@@ -110,17 +116,24 @@ export function withStartStyles(html, bundle) {
 }
 
 /**
- * The code of each page kind in `PAGE_KIND_MODULES` in the built `bundle`: the kind's chunk, the chunks it imports
- * (but the app's start, which loads anyway) and their style sheets, as "m" and "s" entries.
+ * The code of each page kind in `PAGE_KIND_MODULES` in the built `bundle`: the kind's chunk and its companions'
+ * (`PAGE_KIND_COMPANIONS`), the chunks they import (but the app's start, which loads anyway) and their style sheets,
+ * as "m" and "s" entries.
  */
 export function pageKindCode(bundle) {
   const { chunks, byFile, closure } = chunkGraph(bundle);
   const loadedAnyway = new Set(startChunks(bundle));
+  const chunkOf = (path) => chunks.find((c) => c.facadeModuleId === join(root, path));
   const code = {};
   for (const [kind, path] of Object.entries(PAGE_KIND_MODULES)) {
-    const chunk = chunks.find((c) => c.facadeModuleId === join(root, path));
+    const chunk = chunkOf(path);
     if (!chunk) continue;
-    const files = [...closure(chunk)].filter((file) => !loadedAnyway.has(file));
+    const reached = closure(chunk);
+    for (const companion of PAGE_KIND_COMPANIONS[kind] ?? []) {
+      const found = chunkOf(companion);
+      if (found) closure(found, reached);
+    }
+    const files = [...reached].filter((file) => !loadedAnyway.has(file));
     const styles = files.flatMap((file) => [...(byFile.get(file).viteMetadata?.importedCss ?? [])]);
     code[kind] = [...files.map((file) => `m ${file}`), ...[...new Set(styles)].map((file) => `s ${file}`)];
   }

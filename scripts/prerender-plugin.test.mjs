@@ -2,6 +2,7 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import {
+  PAGE_KIND_COMPANIONS,
   PAGE_KIND_MODULES,
   entryLoaderScript,
   firstResources,
@@ -159,6 +160,9 @@ describe('the start page in index.html', () => {
         viteMetadata: { importedCss: new Set(['assets/gallery.css']) },
       }),
       button: chunk('assets/Button.js', ['assets/react.js'], { viteMetadata: { importedCss: new Set(['assets/gallery.css']) } }),
+      icons: chunk('assets/later-glyphs.js', ['assets/react.js'], {
+        facadeModuleId: `${process.cwd()}/${PAGE_KIND_COMPANIONS.gallery_activity[0]}`,
+      }),
       style: { type: 'asset', fileName: 'assets/gallery.css' },
     };
 
@@ -166,9 +170,9 @@ describe('the start page in index.html', () => {
       expect(startChunks(bundle).sort()).toEqual(['assets/index.js', 'assets/main.js', 'assets/react.js', 'assets/start-react.js']);
     });
 
-    it("lists each page kind's code: its chunk, the chunks it imports but the start's, their style sheets", () => {
+    it("lists each page kind's code: its chunk and its companions', the chunks they import but the start's, their style sheets", () => {
       expect(pageKindCode(bundle)).toEqual({
-        gallery_activity: ['m assets/gallery.js', 'm assets/Button.js', 's assets/gallery.css'],
+        gallery_activity: ['m assets/gallery.js', 'm assets/Button.js', 'm assets/later-glyphs.js', 's assets/gallery.css'],
       });
     });
 

@@ -26,6 +26,7 @@ import { yieldToMain } from './core/startup/yield-to-main';
 import { startAfterFailure } from './core/startup/start-after-failure';
 import type { DeferredModule } from './core/views/deferred-module';
 import { deferredView } from './core/views/deferred-view';
+import { laterGlyphsModule } from './core/views/later-glyphs-module';
 import { rippleModule } from './core/views/round-icon-button';
 import { buildSettings } from './generated/build-settings';
 import { readGeneratedStatics } from './generated-statics';
@@ -163,8 +164,10 @@ export async function main(): Promise<void> {
     );
     openPages = () => app.objects().navigator.routes.length;
     await startApp(config, appState, app.deps);
-    // What the first taps show (the search box, the action tooltips, other pages) loads after the first page.
+    // What the first taps show (the search box, the action tooltips, other pages and their icons) loads after the
+    // first page.
     const firstTaps: readonly DeferredModule<unknown>[] = [
+      laterGlyphsModule,
       searchViewsModule,
       tooltipModule,
       pdfReaderModule,

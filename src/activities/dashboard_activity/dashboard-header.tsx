@@ -4,7 +4,7 @@ import type { ThemeRecord } from '../../core/config/style-records';
 import { appBarElevation } from '../../core/frame/app-bar-elevation';
 import { CollapsingAppBar } from '../../core/frame/collapsing-app-bar';
 import { TOOLBAR_HEIGHT } from '../../core/frame/bar-metrics';
-import { AppBarTitle } from '../../core/frame/page-app-bar';
+import { AppBarTitle } from '../../core/frame/app-bar-title';
 import { useOpenAppDrawer } from '../../core/frame/use-open-app-drawer';
 import { useAppServices } from '../../core/root/app-services';
 import { ActionGroupView } from './action-group-view';

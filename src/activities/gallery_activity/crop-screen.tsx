@@ -7,7 +7,7 @@ import Toolbar from '@mui/material/Toolbar';
 import ReactCrop, { centerCrop, type PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
 import { IconGlyph } from '../../core/config/style-records';
-import { AppBarTitle } from '../../core/frame/page-app-bar';
+import { AppBarTitle } from '../../core/frame/app-bar-title';
 import { GlyphIcon } from '../../core/views/glyph-icon';
 import type { CropArea } from './crop-area';
 import type { CropController } from './crop-controller';

@@ -3,6 +3,8 @@ import { EcommerceConfigMissingError } from '../../core/shop/ecommerce-config-mi
 import { ecommerceApiConfigProvider } from '../../core/shop/ecommerce-config-provider';
 import type { ProviderContainer } from '../../core/state/provider-container';
 import { provider } from '../../core/state/provider-definitions';
+import { containerOf } from '../../core/state/provider-scope';
+import type { ScopeHandle } from '../../core/state/scope-handle';
 import type { SearchResult } from './search-result';
 import type { SearchSource } from './search-source';
 
@@ -36,4 +38,9 @@ export function productSearchIn(container: ProviderContainer | undefined): Searc
       return container.read(productSearchSourceProvider).search(query);
     },
   };
+}
+
+/** `productSearchIn` the container of `scope`, made if no view has read a provider there yet. */
+export function productSearchInScope(scope: ScopeHandle | undefined): SearchSource {
+  return productSearchIn(scope === undefined ? undefined : containerOf(scope));
 }

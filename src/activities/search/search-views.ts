@@ -3,4 +3,4 @@ export { DashboardSearchResultsList } from './dashboard-search-results-list';
 export { SearchField } from './search-field';
 export { SearchResultsView } from './search-results-view';
 export { ContentSearchSource } from './content-search-source';
-export { productSearchIn } from './product-search-source';
+export { productSearchInScope } from './product-search-source';

@@ -1,7 +1,8 @@
 import { DeferredModule } from '../views/deferred-module';
+import { withLaterGlyphs } from '../views/later-glyphs-module';
 
-/** The app drawer: loaded when a drawer button is pressed. */
-export const appDrawerModule = new DeferredModule('the app drawer', () => import('./app-drawer'));
+/** The app drawer, with its pages' icons: loaded when a drawer button is pressed. */
+export const appDrawerModule = new DeferredModule('the app drawer', withLaterGlyphs(() => import('./app-drawer')));
 
 /** The app bar's overflow menu: loaded when its button is pressed. */
 export const appBarMenuModule = new DeferredModule('the app bar menu', () => import('./app-bar-menu'));

@@ -6,7 +6,6 @@ import { createSearchModeBloc } from '../../activities/search/search-mode-bloc';
 import { SearchModeScope } from '../../activities/search/search-providers';
 import { SwitcherTitle, useShowsSwitcher } from '../language/switcher-title';
 import { useOwnedHolder } from '../state/use-owned-holder';
-import { APP_BAR_TITLE_CLASS } from '../theme/to-mui-theme';
 import type { AppBarAction } from './app-bar-action';
 import { AppBarRow } from './app-bar-row';
 import { BAR_HEIGHT, TOOLBAR_HEIGHT, TOP_INSET } from './bar-metrics';
@@ -21,19 +20,6 @@ export interface PageAppBarProps {
   readonly actions: readonly AppBarAction[];
   readonly title: ReactNode;
   readonly onSearchQuery: (query: string) => void;
-}
-
-/** A bar's title text in the theme's app-bar title style. */
-export function AppBarTitle({ children }: { children: ReactNode }) {
-  return (
-    <Box
-      component="h1"
-      className={APP_BAR_TITLE_CLASS}
-      sx={{ m: 0, fontSize: 20, fontWeight: 500, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-    >
-      {children}
-    </Box>
-  );
 }
 
 /**

@@ -18,7 +18,8 @@ import { appBarElevation } from './app-bar-elevation';
 import { SEARCH_CROSS_FADE_MS } from './bar-metrics';
 import { frameActions } from './frame-actions';
 import { pageBackgroundDecoration } from './page-background';
-import { AppBarTitle, PageAppBar } from './page-app-bar';
+import { AppBarTitle } from './app-bar-title';
+import { PageAppBar } from './page-app-bar';
 import { useOpenAppDrawer } from './use-open-app-drawer';
 import { usePageSearchHandler } from './use-page-search-handler';
 

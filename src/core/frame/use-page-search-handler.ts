@@ -4,7 +4,7 @@ import type { SearchCubit } from '../../activities/search/search-cubit';
 import type { SearchSource } from '../../activities/search/search-source';
 import type { PageConfig } from '../config/page-config';
 import { useAppConfig } from '../root/root-providers';
-import { useOptionalProviderContainer } from '../state/provider-scope';
+import { useOptionalScope } from '../state/scope-handle';
 
 type SearchViews = NonNullable<typeof searchViewsModule.current>;
 
@@ -20,7 +20,7 @@ function deferredSource(pick: (loaded: SearchViews) => SearchSource): SearchSour
  */
 export function usePageSearchHandler(page: PageConfig, cubit: SearchCubit): (query: string) => void {
   const config = useAppConfig();
-  const container = useOptionalProviderContainer();
+  const scope = useOptionalScope();
   const searchType = page.searchType;
   return useCallback(
     (query: string) => {
@@ -31,10 +31,10 @@ export function usePageSearchHandler(page: PageConfig, cubit: SearchCubit): (que
           void cubit.runSearch(query, deferredSource((loaded) => new loaded.ContentSearchSource(config.contentTables)));
           return;
         case 'ecommerce':
-          void cubit.runSearch(query, deferredSource((loaded) => loaded.productSearchIn(container)));
+          void cubit.runSearch(query, deferredSource((loaded) => loaded.productSearchInScope(scope)));
           return;
       }
     },
-    [searchType, cubit, config, container],
+    [searchType, cubit, config, scope],
   );
 }

@@ -1,10 +1,9 @@
-import { createContext, useCallback, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useContext, useSyncExternalStore } from 'react';
 import { ProviderContainer } from './provider-container';
-import type { Override, Provider } from './provider-definitions';
-import { useAfterUnmount } from './use-after-unmount';
+import type { Provider } from './provider-definitions';
+import { ScopeContext, type ScopeHandle } from './scope-handle';
 
-const ContainerContext = createContext<ProviderContainer | undefined>(undefined);
-ContainerContext.displayName = 'ProviderScope';
+export { ProviderScope, type ProviderScopeProps } from './scope-handle';
 
 /** A view read a provider with no provider scope above it. */
 export class NoProviderScopeError extends Error {
@@ -14,35 +13,27 @@ export class NoProviderScopeError extends Error {
   }
 }
 
-export interface ProviderScopeProps {
-  /** Read when the scope is made; later changes are not applied. */
-  readonly overrides?: readonly Override[];
-  /**
-   * The scope this one nests in; the scope above this view unless given (a popup, which is not
-   * below its page in the view tree, passes the page's scope).
-   */
-  readonly parent?: ProviderContainer;
-  readonly children?: ReactNode;
+function makeContainer(scope: ScopeHandle): ProviderContainer {
+  const { parent } = scope;
+  return new ProviderContainer(parent === undefined || parent instanceof ProviderContainer ? parent : containerOf(parent), scope.overrides);
 }
 
-/** A nested scope of provider values; it closes (dropping what it owns) once its view has gone. */
-export function ProviderScope({ overrides = [], parent, children }: ProviderScopeProps) {
-  const above = useContext(ContainerContext);
-  const [container] = useState(() => new ProviderContainer(parent ?? above, overrides));
-  useAfterUnmount(useCallback(() => container.close(), [container]));
-  return <ContainerContext.Provider value={container}>{children}</ContainerContext.Provider>;
+/** The container of `scope` (and of the scopes it nests in), made on the first read. */
+export function containerOf(scope: ScopeHandle): ProviderContainer {
+  return scope.containerMadeBy(makeContainer);
 }
 
 /** The provider scope above the calling view; throws without one. */
 export function useProviderContainer(): ProviderContainer {
-  const container = useContext(ContainerContext);
-  if (container === undefined) throw new NoProviderScopeError();
-  return container;
+  const scope = useContext(ScopeContext);
+  if (scope === undefined) throw new NoProviderScopeError();
+  return containerOf(scope);
 }
 
 /** The provider scope above the calling view, if there is one. */
 export function useOptionalProviderContainer(): ProviderContainer | undefined {
-  return useContext(ContainerContext);
+  const scope = useContext(ScopeContext);
+  return scope === undefined ? undefined : containerOf(scope);
 }
 
 /** Follows a provider in `container`: the view re-renders when its value changes. */
@@ -54,7 +45,7 @@ export function useWatchIn<T>(container: ProviderContainer, provider: Provider<T
 
 /** Follows a provider of the scope above the calling view; undefined when there is no scope. */
 export function useOptionalWatch<T>(provider: Provider<T>): T | undefined {
-  const container = useContext(ContainerContext);
+  const container = useOptionalProviderContainer();
   const subscribe = useCallback(
     (onChange: () => void) => container?.listen(provider, onChange) ?? (() => undefined),
     [container, provider],

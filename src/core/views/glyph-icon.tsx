@@ -1,52 +1,42 @@
 import type { ComponentType, CSSProperties } from 'react';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
-import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
-import Close from '@mui/icons-material/Close';
-import Crop from '@mui/icons-material/Crop';
-import CurrencyExchange from '@mui/icons-material/CurrencyExchange';
-import Description from '@mui/icons-material/Description';
-import ErrorIcon from '@mui/icons-material/Error';
-import Home from '@mui/icons-material/Home';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import Language from '@mui/icons-material/Language';
-import Lock from '@mui/icons-material/Lock';
 import Menu from '@mui/icons-material/Menu';
 import MoreVert from '@mui/icons-material/MoreVert';
 import Search from '@mui/icons-material/Search';
 import Share from '@mui/icons-material/Share';
-import ShoppingCart from '@mui/icons-material/ShoppingCart';
-import Smartphone from '@mui/icons-material/Smartphone';
-import Wallpaper from '@mui/icons-material/Wallpaper';
-import ZoomOutMap from '@mui/icons-material/ZoomOutMap';
 import type { IconGlyph } from '../config/style-records';
-import { iconForGlyph, type MaterialIconName } from '../theme/icon-map';
-import { vectorGlyph } from './font-awesome-svgs';
+import { iconForGlyph, type IconDrawing, type MaterialIconName } from '../theme/icon-map';
+import { useDeferredModule } from './deferred-view';
+import { firstPageVectors, laterVectorKeys, vectorKey, type VectorGlyph } from './font-awesome-svgs';
+import { laterGlyphsModule } from './later-glyphs-module';
 import './glyph-icon.css';
 
-const materialIcons: Record<MaterialIconName, ComponentType<SvgIconProps>> = {
+/** The Material icons of the bars' controls and actions, which the first page may show. */
+const firstPageMaterialIcons = {
   search: Search,
   info_outline: InfoOutlined,
   share: Share,
-  language: Language,
-  arrow_drop_down: ArrowDropDown,
-  arrow_back_ios: ArrowBackIos,
-  error: ErrorIcon,
-  shopping_cart: ShoppingCart,
-  zoom_out_map: ZoomOutMap,
-  wallpaper: Wallpaper,
-  close: Close,
-  crop: Crop,
-  home: Home,
-  lock: Lock,
-  smartphone: Smartphone,
-  description: Description,
-  currency_exchange: CurrencyExchange,
   menu: Menu,
   arrow_back: ArrowBack,
   more_vert: MoreVert,
-};
+} satisfies Partial<Record<MaterialIconName, ComponentType<SvgIconProps>>>;
+
+const laterVectorKeySet: ReadonlySet<string> = new Set(Object.values(laterVectorKeys));
+
+type FirstPageMaterialIconName = keyof typeof firstPageMaterialIcons;
+/** The Material icons that only views loading after the first page draw (later-glyphs.ts). */
+export type LaterMaterialIconName = Exclude<MaterialIconName, FirstPageMaterialIconName>;
+
+function isFirstPageIcon(name: MaterialIconName): name is FirstPageMaterialIconName {
+  return Object.hasOwn(firstPageMaterialIcons, name);
+}
+
+/** Whether `drawing` is a Font Awesome vector that comes with the later icons. */
+function isLaterVector(drawing: IconDrawing | undefined): boolean {
+  return drawing?.kind === 'fontAwesome' && laterVectorKeySet.has(vectorKey(drawing.codePoint, drawing.weight));
+}
 
 interface IconLook {
   /** Size in CSS pixels; 24 unless given. */
@@ -69,10 +59,13 @@ const rtlMirror = { '[dir="rtl"] &': { transform: 'scaleX(-1)' } } as const;
 /**
  * Draws a glyph of the configuration: Material glyphs as their named icon, Font Awesome glyphs
  * from their vector files, or from the Font Awesome 5 Free webfonts for any other code point. Icons are decorative; the control around one carries
- * its accessible name. A glyph the icon map does not know leaves an empty box of the same size.
+ * its accessible name. A glyph the icon map does not know leaves an empty box of the same size, and so does one
+ * of the later icons (later-glyphs.ts) until they have loaded; the views that draw those load them alongside.
  */
 export function GlyphIcon({ glyph, size = 24, color, mirrorInRtl = false, opacity, ...rest }: GlyphIconProps) {
   const drawing = iconForGlyph(glyph.codePoint, glyph.fontFamily);
+  const waitsForLater = isLaterVector(drawing);
+  const later = useDeferredModule(laterGlyphsModule, waitsForLater);
   const mirror = mirrorInRtl || glyph.matchTextDirection;
   const testId = rest['data-testid'];
   if (drawing?.kind === 'material') {
@@ -98,10 +91,12 @@ export function GlyphIcon({ glyph, size = 24, color, mirrorInRtl = false, opacit
     ...(color !== undefined && { color }),
     ...(opacity !== undefined && { opacity }),
   };
-  if (drawing === undefined) {
+  // Until the later icons are here, a glyph of theirs keeps its space empty.
+  if (drawing === undefined || (waitsForLater && later === undefined)) {
     return <span aria-hidden style={style} {...(testId !== undefined && { 'data-testid': testId })} />;
   }
-  const vector = vectorGlyph(drawing.codePoint, drawing.weight);
+  const key = vectorKey(drawing.codePoint, drawing.weight);
+  const vector: VectorGlyph | undefined = firstPageVectors.get(key) ?? later?.laterVectors.get(key);
   if (vector !== undefined) {
     return (
       <span
@@ -142,7 +137,10 @@ export function GlyphIcon({ glyph, size = 24, color, mirrorInRtl = false, opacit
   );
 }
 
-/** A Material icon by name, for the bars' own controls that have no configured glyph. */
+/**
+ * A Material icon by name, for the bars' own controls that have no configured glyph. One of the later icons leaves
+ * its space empty until they have loaded.
+ */
 export function MaterialIcon({
   name,
   size = 24,
@@ -151,8 +149,20 @@ export function MaterialIcon({
   opacity,
   ...rest
 }: IconLook & { name: MaterialIconName }) {
-  const Icon = materialIcons[name];
+  const atOnce = isFirstPageIcon(name);
+  const later = useDeferredModule(laterGlyphsModule, !atOnce);
+  const Icon = atOnce ? firstPageMaterialIcons[name] : later?.laterMaterialIcons[name];
   const testId = rest['data-testid'];
+  if (Icon === undefined) {
+    // Until the later icons are here, the icon's space stays empty.
+    return (
+      <span
+        aria-hidden
+        style={{ display: 'inline-block', width: size, height: size, flexShrink: 0 }}
+        {...(testId !== undefined && { 'data-testid': testId })}
+      />
+    );
+  }
   return (
     <Icon
       aria-hidden
