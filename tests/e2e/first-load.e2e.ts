@@ -5,7 +5,7 @@ const PTW_TITLE = 'Appendix A-KRV-Work Permit Form (\u0650Arabic)-Rev.10MAR23_pa
 const TILE_PICTURE = 'file_1685443363599-tile.jpg';
 
 // What the page fetched and when, from the browser's own record.
-type Fetched = { name: string; startTime: number; responseEnd: number };
+type Fetched = { name: string; startTime: number; responseEnd: number; status: number; bodyBytes: number; transferBytes: number };
 
 async function ownHostOnly(page: Page, baseURL: string | undefined): Promise<void> {
   const own = new URL(baseURL ?? 'http://127.0.0.1/').host;
@@ -18,8 +18,8 @@ async function ownHostOnly(page: Page, baseURL: string | undefined): Promise<voi
 const fetched = (page: Page) =>
   page.evaluate(() =>
     performance.getEntriesByType('resource').map((entry) => {
-      const { name, startTime, responseEnd } = entry as PerformanceResourceTiming;
-      return { name, startTime, responseEnd };
+      const { name, startTime, responseEnd, responseStatus, encodedBodySize, transferSize } = entry as PerformanceResourceTiming;
+      return { name, startTime, responseEnd, status: responseStatus, bodyBytes: encodedBodySize, transferBytes: transferSize };
     }),
   );
 
@@ -33,8 +33,11 @@ test.describe('the first load of a page the app was reloaded on', () => {
     baseURL,
   }) => {
     await ownHostOnly(page, baseURL);
-    const requests: string[] = [];
-    page.on('request', (request) => requests.push(request.url()));
+    // The range each request for the tile's picture asked for, if any.
+    const pictureRanges: Array<Promise<string | undefined>> = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith(TILE_PICTURE)) pictureRanges.push(request.allHeaders().then((headers) => headers['range']));
+    });
     await page.goto(`/#${PTW}`);
     const tile = page.locator('[data-route-shown="true"]').getByRole('button', { name: PTW_TITLE });
     await expect(tile).toHaveAttribute('data-state', 'loaded');
@@ -46,16 +49,19 @@ test.describe('the first load of a page the app was reloaded on', () => {
     // gallery's code and the tile's picture.
     const app = named(entries, /\/main-[^/]+\.js$/);
     expect(app).toHaveLength(1);
+    // Downloads only: the gallery's check of the picture asks for its first bytes, or revalidates the copy it has.
+    const downloads = (pattern: RegExp) =>
+      named(entries, pattern).filter((entry) => entry.status === 200 && entry.transferBytes > entry.bodyBytes);
     for (const pattern of [/\/gallery-page-[^/]+\.js$/, new RegExp(`${TILE_PICTURE}$`)]) {
-      const asked = named(entries, pattern);
+      const asked = downloads(pattern);
       expect(asked, String(pattern)).toHaveLength(1);
       expect(asked[0]!.startTime, String(pattern)).toBeLessThan(app[0]!.responseEnd);
     }
-    // The tile's own fetch took the preloaded answer: the picture came once.
-    expect(requests.filter((url) => url.endsWith(TILE_PICTURE))).toHaveLength(1);
+    // The tile's own fetch took the preloaded answer: the picture came once, and the check asked for two bytes.
+    expect(await Promise.all(pictureRanges)).toEqual([undefined, 'bytes=0-1']);
 
     // The first page's content came before what it does not need.
-    const pictureIn = named(entries, new RegExp(`${TILE_PICTURE}$`))[0]!.responseEnd;
+    const pictureIn = downloads(new RegExp(`${TILE_PICTURE}$`))[0]!.responseEnd;
     const later = named(entries, /\/(fonts\/[^/]+\.woff2|assets\/(search-views|sentry-sdk|about-page)-[^/]+\.js)$/);
     expect(later.length).toBeGreaterThanOrEqual(3);
     for (const entry of later) expect(entry.startTime, entry.name).toBeGreaterThan(pictureIn);

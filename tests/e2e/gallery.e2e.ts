@@ -5,6 +5,7 @@ const HOME = '/dashboard_1658921024_c4a2643aa8';
 const PTW = '/photogallery_1685438643_0b593c4101';
 const PTW_TITLE = 'Appendix A-KRV-Work Permit Form (\u0650Arabic)-Rev.10MAR23_page-0001 (1)';
 const PTW_FILE = 'file_1685443363599.jpg';
+const PTW_TILE_FILE = 'file_1685443363599-tile.jpg';
 const TEST_HOST = 'connectivity-check.example';
 
 /** Only the app's own origin answers; the internet check's host answers while `hostUp()` says so. */
@@ -151,10 +152,10 @@ test.describe('offline', () => {
     const tile = shown(page).getByRole('button', { name: PTW_TITLE });
 
     await context.setOffline(true);
-    // The tiles fetched their pictures once; from here on each request for the photo is a reload's check.
+    // The tiles fetched their pictures once; from here on each request for the tile's picture is a reload's check.
     const reloads: string[] = [];
     page.on('request', (request) => {
-      if (request.url().includes(PTW_FILE)) reloads.push(request.url());
+      if (request.url().includes(PTW_TILE_FILE)) reloads.push(request.url());
     });
     await pull(page);
     await expect.poll(() => reloads.length).toBeGreaterThan(0);

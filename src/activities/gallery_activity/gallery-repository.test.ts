@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { PhotoList } from '../../core/config/page-config';
+import { Photo, PhotoList } from '../../core/config/page-config';
 import { isNetworkFailure } from '../../core/services/network-failure';
 import { PagedResult } from '../../core/services/paged-result';
 import { GalleryRepository, PictureUnavailable } from './gallery-repository';
@@ -9,16 +9,21 @@ import { photoA, photoB } from './test-photos';
 const photos = new PhotoList([photoA, photoB]);
 
 describe('GalleryRepository', () => {
-  it('answers every photo in one page once each can be fetched', async () => {
+  it.each([
+    ['the first bytes', 206],
+    ['the whole picture, from a server that ignores ranges', 200],
+  ])('answers every photo in one page once the picture of each tile can be fetched (%s)', async (_name, status) => {
     const asked: Array<[string, RequestInit | undefined]> = [];
-    const repository = new GalleryRepository(photos, (input, init) => {
+    const withTile = new Photo(photoA.image, photoA.title, '', photoA.fileName, `${photoA.image}.tile.jpg`);
+    const repository = new GalleryRepository(new PhotoList([withTile, photoB]), (input, init) => {
       asked.push([String(input), init]);
-      return Promise.resolve(new Response(null, { status: 200 }));
+      return Promise.resolve(new Response('bytes', { status }));
     });
-    expect(await repository.getPictures()).toEqual(new PagedResult([photoA, photoB]));
-    expect(asked.map(([url]) => url)).toEqual([photoA.image, photoB.image]);
-    // Checked with the server, not answered from a stale copy.
-    expect(asked[0]![1]).toMatchObject({ cache: 'no-cache' });
+    expect(await repository.getPictures()).toEqual(new PagedResult([withTile, photoB]));
+    // The tiles' pictures, not the photos behind them.
+    expect(asked.map(([url]) => url)).toEqual([withTile.tileImage, photoB.image]);
+    // Checked with the server, not answered from a stale copy, and without downloading the picture.
+    expect(asked[0]![1]).toMatchObject({ cache: 'no-cache', credentials: 'omit', headers: { Range: 'bytes=0-1' } });
   });
 
   it.each([
