@@ -25,6 +25,9 @@ const noStyleSheets = {
   load: (id) => (id === '\0prerender-no-css' ? 'export default ""' : null),
 };
 
+/** How many of a page kind's modules and style sheets the marking script asks for per task. */
+const LINKS_PER_TASK = 12;
+
 /** How many first pictures of each other dashboard or gallery a reload on it fetches while the app's script loads. */
 const PICTURES_PER_PAGE = 2;
 
@@ -157,7 +160,9 @@ export async function loadStartPage(bundle = {}) {
  * The script that marks a start on another page than the pre-rendered one. It asks at once for what the page shown
  * first needs (see `firstResources`): the start page's first pictures, or, on a reload of another page, that page's
  * code and first pictures, which the app would otherwise ask for only once its script has run; never the start
- * page's pictures on a page that does not show them.
+ * page's pictures on a page that does not show them. Pictures and files are asked for at once; a page kind's
+ * modules and style sheets (dozens of them) a few at a time in tasks of their own, so that adding them does not
+ * lengthen the task that reads the page.
  */
 export function freshStartScript(homeRoute, rtlCodes, resources = { start: [], routes: {}, code: {} }) {
   const home = JSON.stringify(`#${homeRoute}`);
@@ -166,13 +171,15 @@ export function freshStartScript(homeRoute, rtlCodes, resources = { start: [], r
     `(function(d,p){try{var h=location.hash,n=navigator,l=(n.languages&&n.languages[0])||n.language||'',` +
     `c=window.Capacitor,r,g=h.slice(0,2)==='#/'&&h!==${home};if(g||${rtl}.test(l)||` +
     `(c&&c.isNativePlatform&&c.isNativePlatform()))d.documentElement.setAttribute('${FRESH_START_MARK}','');` +
-    `try{r=decodeURIComponent(h.slice(1))}catch(e){}var o=Object.prototype.hasOwnProperty,` +
-    `add=function(s){var k=d.createElement('link'),t=s.charAt(0);k.href='./'+s.slice(2);` +
+    `try{r=decodeURIComponent(h.slice(1))}catch(e){}var o=Object.prototype.hasOwnProperty,q=[],` +
+    `put=function(s){var k=d.createElement('link'),t=s.charAt(0);k.href='./'+s.slice(2);` +
     `if(t==='m')k.rel='modulepreload';else{k.rel='preload';k.as=t==='i'||t==='p'?'image':t==='s'?'style':'fetch';` +
-    `if(t==='p')k.fetchPriority='high';if(t==='f')k.crossOrigin='anonymous'}d.head.appendChild(k)};` +
+    `if(t==='p')k.fetchPriority='high';if(t==='f')k.crossOrigin='anonymous'}d.head.appendChild(k)},` +
+    `add=function(s){var t=s.charAt(0);if(t==='m'||t==='s')q.push(s);else put(s)},` +
+    `more=function(){q.splice(0,${LINKS_PER_TASK}).forEach(put);if(q.length)setTimeout(more,0)};` +
     `(g?o.call(p.routes,r)?p.routes[r]:[]:p.start||[])` +
-    `.forEach(function(s){if(s.charAt(0)!=='#')add(s);else if(o.call(p.code,s.slice(1)))p.code[s.slice(1)].forEach(add)})` +
-    `}catch(e){}})(document,${JSON.stringify(resources)})`
+    `.forEach(function(s){if(s.charAt(0)!=='#')add(s);else if(o.call(p.code,s.slice(1)))p.code[s.slice(1)].forEach(add)});` +
+    `if(q.length)setTimeout(more,0)}catch(e){}})(document,${JSON.stringify(resources)})`
   );
 }
 

@@ -48,10 +48,15 @@ const RESOURCES = {
   code: { gallery_activity: ['m assets/gallery-page-1.js', 'm assets/Button-2.js', 's assets/gallery-page-3.css'] },
 };
 
-/** Runs the marking script against a stand-in browser: whether it marked a fresh start, and what it preloads. */
-function runMarkingScript(hash, languages, capacitor) {
+/**
+ * Runs the marking script against a stand-in browser: whether it marked a fresh start, what it preloads (all of it,
+ * once the tasks it left have run), and what each task added.
+ */
+function runMarkingScript(hash, languages, capacitor, resources = RESOURCES) {
   const attributes = new Set();
   const preloads = [];
+  const tasks = [];
+  const perTask = [];
   const document = {
     documentElement: { setAttribute: (name) => attributes.add(name) },
     createElement: () => ({}),
@@ -61,13 +66,19 @@ function runMarkingScript(hash, languages, capacitor) {
     },
   };
   const window = capacitor === undefined ? {} : { Capacitor: { isNativePlatform: () => capacitor } };
-  new Function('location', 'navigator', 'window', 'document', freshStartScript(HOME, RTL, RESOURCES))(
+  new Function('location', 'navigator', 'window', 'document', 'setTimeout', freshStartScript(HOME, RTL, resources))(
     { hash },
     { languages, language: languages[0] },
     window,
     document,
+    (task) => tasks.push(task),
   );
-  return { fresh: attributes.has('data-fresh-start'), preloads };
+  perTask.push(preloads.length);
+  while (tasks.length > 0) {
+    tasks.shift()();
+    perTask.push(preloads.length - perTask.reduce((a, b) => a + b, 0));
+  }
+  return { fresh: attributes.has('data-fresh-start'), preloads, perTask };
 }
 
 const marksFreshStart = (...args) => runMarkingScript(...args).fresh;
@@ -98,16 +109,25 @@ describe('the start page in index.html', () => {
       "a gallery: its kind's code and style sheet, and the first tile picture its code fetches",
       `#${PTW}`,
       [
+        'preload fetch ./downloaded_assets/c/file_3-tile.jpg anonymous',
         'modulepreload ./assets/gallery-page-1.js',
         'modulepreload ./assets/Button-2.js',
         'preload style ./assets/gallery-page-3.css',
-        'preload fetch ./downloaded_assets/c/file_3-tile.jpg anonymous',
       ],
     ],
     ['a page whose kind has no code of its own listed', '#/about', ['preload image ./packages/logo.svg']],
     ["a route no page has: nothing, not even the start page's pictures", '#/__proto__', []],
   ])("on a reload of %s, asks for it at once", (_name, hash, preloads) => {
     expect(runMarkingScript(hash, ['en-US']).preloads).toEqual(preloads);
+  });
+
+  it("asks for a reloaded page's pictures in its own task, and for its kind's modules a dozen per later task", () => {
+    const modules = Array.from({ length: 30 }, (_, i) => `m assets/chunk-${i}.js`);
+    const resources = { ...RESOURCES, code: { gallery_activity: modules } };
+    const { preloads, perTask } = runMarkingScript(`#${PTW}`, ['en-US'], undefined, resources);
+    expect(preloads[0]).toBe('preload fetch ./downloaded_assets/c/file_3-tile.jpg anonymous');
+    expect(preloads.slice(1)).toEqual(modules.map((m) => `modulepreload ./${m.slice(2)}`));
+    expect(perTask).toEqual([1, 12, 12, 6]);
   });
 
   it.each([
