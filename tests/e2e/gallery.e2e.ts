@@ -63,6 +63,9 @@ test('zoom hides the bar and the buttons; a tap on the photo brings them back', 
   await isolate(page, baseURL);
   await openViewer(page);
   const photo = viewer(page).getByTestId('viewer-photo-0');
+  // Until the photo has loaded it spans the screen; then it is laid out contained, less tall than the screen.
+  const screenHeight = page.viewportSize()!.height;
+  await expect.poll(async () => (await photo.boundingBox())!.height).toBeLessThan(screenHeight - 1);
   const before = (await photo.boundingBox())!;
 
   await viewer(page).getByRole('button', { name: 'Zoom' }).tap();
