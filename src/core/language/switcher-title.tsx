@@ -1,4 +1,5 @@
-import { useAppConfig } from '../root/root-providers';
+import { ecommerceApiConfigProvider } from '../shop/ecommerce-config-provider';
+import { useOptionalWatch } from '../state/provider-scope';
 import { DeferredModule } from '../views/deferred-module';
 import { deferredView } from '../views/deferred-view';
 import { withLaterGlyphs } from '../views/later-glyphs-module';
@@ -14,5 +15,5 @@ export const SwitcherTitle = deferredView(switcherModule, (loaded) => loaded.Lan
 
 /** Whether the app bars show the switcher in place of the title: exactly when the e-commerce configuration's flag is true. */
 export function useShowsSwitcher(): boolean {
-  return useAppConfig().ecommerceApiConfig?.showSwitcher === true;
+  return useOptionalWatch(ecommerceApiConfigProvider)?.showSwitcher === true;
 }
