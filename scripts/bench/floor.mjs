@@ -27,13 +27,22 @@ function staticDocument() {
   return `<!doctype html>\n${doc.outerHTML}`;
 }
 
-/** The build's pre-rendered start page without its scripts, or null when the build has none. */
+/**
+ * The build's pre-rendered start page without its scripts, or null when the build has none. The pictures the page's
+ * first script asks for on the start page (its "start" list) become preload links of the markup, so that the floor
+ * fetches what the start page fetches.
+ */
 export function prerenderedFloor(indexHtml) {
   if (!/<div id="root" data-prerendered>/.test(indexHtml)) return null;
+  const start = /"start":(\[[^\]]*\])/.exec(indexHtml);
+  const preloads = (start ? JSON.parse(start[1]) : [])
+    .filter((entry) => entry.startsWith('p '))
+    .map((entry) => `<link rel="preload" as="image" href="./${entry.slice(2)}" fetchpriority="high">`);
   return indexHtml
     .replace(/<script\b[^>]*>[\s\S]*?<\/script>\s*/g, '')
     .replace(/<link rel="modulepreload"[^>]*>\s*/g, '')
-    .replace(/<noscript>[\s\S]*?<\/noscript>\s*/g, '');
+    .replace(/<noscript>[\s\S]*?<\/noscript>\s*/g, '')
+    .replace('</head>', `${preloads.map((link) => `  ${link}\n`).join('')}</head>`);
 }
 
 /**
