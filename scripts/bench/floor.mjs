@@ -3,9 +3,7 @@
 // the app is from what a page without any script reaches on this host.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, devices } from '@playwright/test';
-import { chromiumArgs } from '../find-chromium.mjs';
-import { chromiumPath } from './chromium.mjs';
+import { openPhonePage } from './phone-page.mjs';
 
 export const FLOOR_FILE = 'bench-floor.html';
 
@@ -55,12 +53,8 @@ export async function writeFloorPage(baseUrl, distDir) {
     writeFileSync(join(distDir, FLOOR_FILE), fromBuild);
     return { file: FLOOR_FILE, bytes: Buffer.byteLength(fromBuild), source: 'the pre-rendered index.html' };
   }
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs(), headless: true });
+  const { page, close } = await openPhonePage(baseUrl);
   try {
-    const context = await browser.newContext({ ...devices['Pixel 7'] });
-    const origin = new URL(baseUrl).origin;
-    await context.route('**/*', (route) => (route.request().url().startsWith(origin) ? route.continue() : route.abort()));
-    const page = await context.newPage();
     await page.goto(baseUrl);
     await page.locator('[data-testid="dashboard-page"] [data-tile-index]').first().waitFor();
     await page.waitForLoadState('networkidle');
@@ -68,6 +62,6 @@ export async function writeFloorPage(baseUrl, distDir) {
     writeFileSync(join(distDir, FLOOR_FILE), html);
     return { file: FLOOR_FILE, bytes: Buffer.byteLength(html), source: 'a copy of the rendered page' };
   } finally {
-    await browser.close();
+    await close();
   }
 }

@@ -2,9 +2,7 @@
 // whose own time fills it (from the trace's CPU samples, named through the build's source maps when it has them).
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, devices } from '@playwright/test';
-import { chromiumArgs } from '../find-chromium.mjs';
-import { chromiumPath } from './chromium.mjs';
+import { openPhonePage } from './phone-page.mjs';
 import { parseSourceMap } from './source-map.mjs';
 
 export const CATEGORIES = [
@@ -92,13 +90,8 @@ export function describe(callFrame, mapFor) {
  * longest few in any case), longest first, each with its heaviest functions by own time.
  */
 export async function measureStartupTasks(url, { cpuSlowdown, distDir, top = 5, functionsPerTask = 5 }) {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs(), headless: true });
+  const { page, cdp, close } = await openPhonePage(url);
   try {
-    const context = await browser.newContext({ ...devices['Pixel 7'] });
-    const origin = new URL(url).origin;
-    await context.route('**/*', (route) => (route.request().url().startsWith(origin) ? route.continue() : route.abort()));
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await cdp.send('Tracing.start', {
       transferMode: 'ReturnAsStream',
@@ -143,6 +136,6 @@ export async function measureStartupTasks(url, { cpuSlowdown, distDir, top = 5, 
       tasks: described,
     };
   } finally {
-    await browser.close();
+    await close();
   }
 }
