@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { startPromotionBuild, type PromotionBuild } from './support/promotion-build';
+import { usePromotionBuild } from './support/promotion-build';
 import { ABOUT, bannerReply, iconReply, servePromotion } from './support/promotion-replies';
 import { advanceBoth, installTickerClock } from './support/ticker-clock';
 
@@ -10,13 +10,7 @@ const SHOTS = 'test-results/promotion';
 test.describe.configure({ mode: 'serial' });
 test.use({ serviceWorkers: 'block' });
 
-let build: PromotionBuild;
-test.beforeAll(async () => {
-  build = await startPromotionBuild();
-});
-test.afterAll(async () => {
-  await build?.close();
-});
+const build = usePromotionBuild();
 
 const ICON_SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M12 2l3 7h7l-5.5 4.5 2 7.5-6.5-4.5-6.5 4.5 2-7.5L2 9h7z"/></svg>';
@@ -26,7 +20,7 @@ async function withPromotion(page: Page, reply: () => unknown) {
   const worker = await installTickerClock(page);
   const requests = await servePromotion(page, reply);
   await page.route('**/assets/promo-icon.svg', (route) => route.fulfill({ contentType: 'image/svg+xml', body: ICON_SVG }));
-  await page.goto(`${build.baseURL}#${ABOUT}`);
+  await page.goto(`${build().baseURL}#${ABOUT}`);
   await expect(page.getByRole('main')).toBeVisible();
   const ticker = await worker();
   const refresh = async () => {

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { startPromotionBuild, type PromotionBuild } from './support/promotion-build';
+import { usePromotionBuild } from './support/promotion-build';
 import { ABOUT, bannerReply, servePromotion } from './support/promotion-replies';
 import { advanceBoth, installTickerClock } from './support/ticker-clock';
 
@@ -8,18 +8,12 @@ const PERIOD = 300_000;
 test.describe.configure({ mode: 'serial' });
 test.use({ serviceWorkers: 'block' });
 
-let build: PromotionBuild;
-test.beforeAll(async () => {
-  build = await startPromotionBuild();
-});
-test.afterAll(async () => {
-  await build?.close();
-});
+const build = usePromotionBuild();
 
 test('the promotion is asked for 300 s after start, not before, and again 300 s later', async ({ page }) => {
   const worker = await installTickerClock(page);
   const requests = await servePromotion(page, () => bannerReply());
-  await page.goto(`${build.baseURL}#${ABOUT}`);
+  await page.goto(`${build().baseURL}#${ABOUT}`);
   await expect(page.getByTestId('placeholder-title').or(page.getByRole('main')).first()).toBeVisible();
   const ticker = await worker();
 

@@ -1,25 +1,19 @@
 import { expect, test } from '@playwright/test';
-import { startPromotionBuild, type PromotionBuild } from './support/promotion-build';
+import { usePromotionBuild } from './support/promotion-build';
 import { ABOUT, bannerReply, servePromotion } from './support/promotion-replies';
 import { recordShownPages, shownSince } from './support/shown-pages';
 import { advanceBoth, installTickerClock } from './support/ticker-clock';
 
 test.use({ serviceWorkers: 'block' });
 
-let build: PromotionBuild;
-test.beforeAll(async () => {
-  build = await startPromotionBuild();
-});
-test.afterAll(async () => {
-  await build?.close();
-});
+const build = usePromotionBuild();
 
 test('a reload on the web page of a promotion shows the page it was opened on', async ({ page }) => {
   await page.route('https://offer.test/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Offer</h1>' }));
   await recordShownPages(page);
   const worker = await installTickerClock(page);
   await servePromotion(page, () => bannerReply());
-  await page.goto(`${build.baseURL}#${ABOUT}`);
+  await page.goto(`${build().baseURL}#${ABOUT}`);
   await expect(page.getByRole('main', { name: 'About page' })).toBeVisible();
   // The first refresh of the promotion, 300 s after the start, brings the banner.
   await advanceBoth(page, await worker(), 300_000);

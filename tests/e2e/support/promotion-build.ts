@@ -2,6 +2,7 @@ import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
+import { test } from '@playwright/test';
 
 /** The promotion service that the test build is made for; tests answer it with `page.route`. */
 export const PROMOTION_SERVICE = 'https://promo.test';
@@ -64,5 +65,23 @@ export async function startPromotionBuild(): Promise<PromotionBuild> {
       await new Promise<void>((resolve) => server.close(() => resolve()));
       await rm(outDir, { recursive: true, force: true });
     },
+  };
+}
+
+/**
+ * The promotion build for the tests of the calling file: built and served before its first test, closed after its
+ * last. Call the returned function inside a test.
+ */
+export function usePromotionBuild(): () => PromotionBuild {
+  let build: PromotionBuild | undefined;
+  test.beforeAll(async () => {
+    build = await startPromotionBuild();
+  });
+  test.afterAll(async () => {
+    await build?.close();
+  });
+  return () => {
+    if (build === undefined) throw new Error('The promotion build is not served');
+    return build;
   };
 }
