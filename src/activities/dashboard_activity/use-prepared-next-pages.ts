@@ -1,16 +1,7 @@
 import { useEffect } from 'react';
 import { useRoute, useRoutePrepared } from '../../core/navigation/route-context';
+import { whenIdle } from '../../core/startup/when-idle';
 
-type IdleHandle = { cancel: () => void };
-
-function whenIdle(run: () => void): IdleHandle {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: 2000 });
-    return { cancel: () => cancelIdleCallback(id) };
-  }
-  const id = setTimeout(run, 200);
-  return { cancel: () => clearTimeout(id) };
-}
 
 /**
  * While the page is shown, builds the pages in `routes` ahead of time, out of sight, one per idle period, so that a
@@ -24,13 +15,14 @@ export function usePreparedNextPages(routes: readonly string[]): void {
     if (!isShown || prepared) return undefined;
     const names = key === '' ? [] : key.split('\n');
     let count = 0;
-    let handle: IdleHandle | undefined;
+    const idle = (task: () => void) => whenIdle(task, 2000, 200);
+    let cancel: () => void;
     const step = () => {
       count += 1;
       navigator.prepareNamed(names.slice(0, count));
-      if (count < names.length) handle = whenIdle(step);
+      if (count < names.length) cancel = idle(step);
     };
-    handle = whenIdle(step);
-    return () => handle?.cancel();
+    cancel = idle(step);
+    return () => cancel();
   }, [navigator, isShown, prepared, key]);
 }

@@ -1,3 +1,5 @@
+import { whenIdle } from './when-idle';
+
 /** One piece of start-up work the first page does not need; a promise holds the next piece back until it settles. */
 export type LaterTask = () => void | Promise<unknown>;
 
@@ -105,14 +107,7 @@ export function browserAfterFirstPage(
     onTaskFailed,
     maxWaitMs,
     now: () => performance.now(),
-    whenIdle: (task) => {
-      if (typeof window.requestIdleCallback === 'function') {
-        const handle = window.requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
-        return () => window.cancelIdleCallback(handle);
-      }
-      const timer = window.setTimeout(task, 50);
-      return () => window.clearTimeout(timer);
-    },
+    whenIdle: (task) => whenIdle(task, IDLE_TIMEOUT_MS, 50),
     onFirstInput: (listener) => {
       const events = ['pointerdown', 'keydown'] as const;
       const once = () => {

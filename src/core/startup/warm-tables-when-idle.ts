@@ -1,4 +1,5 @@
 import type { PageContent } from '../config/page-content';
+import { whenIdle } from './when-idle';
 
 /** How long idle time may be waited for before a table is built all the same. */
 const IDLE_TIMEOUT_MS = 3000;
@@ -11,22 +12,17 @@ const IDLE_TIMEOUT_MS = 3000;
 export function warmTablesWhenIdle(tables: readonly PageContent[]): () => void {
   let next = 0;
   let stopped = false;
-  let handle: number | undefined;
-  const idle = (task: () => void) =>
-    typeof window.requestIdleCallback === 'function'
-      ? window.requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS })
-      : window.setTimeout(task, IDLE_TIMEOUT_MS / 10);
+  let cancel: () => void;
+  const idle = (task: () => void) => whenIdle(task, IDLE_TIMEOUT_MS, IDLE_TIMEOUT_MS / 10);
   const step = () => {
     if (stopped || next >= tables.length) return;
     void tables[next]!.items;
     next += 1;
-    handle = idle(step);
+    cancel = idle(step);
   };
-  handle = idle(step);
+  cancel = idle(step);
   return () => {
     stopped = true;
-    if (handle === undefined) return;
-    if (typeof window.cancelIdleCallback === 'function') window.cancelIdleCallback(handle);
-    else window.clearTimeout(handle);
+    cancel();
   };
 }
