@@ -11,6 +11,7 @@ import {
 } from './history-entry';
 import type { HistoryPort } from './history-port';
 import type { NavigatorObserver } from './navigator-observer';
+import { PreparedPages } from './prepared-pages';
 
 export interface NavigatorOptions {
   /** The first page of the stack; never popped. */
@@ -51,9 +52,7 @@ export class Navigator {
   private stack: readonly AppRoute[];
   private readonly observers: NavigatorObserver[] = [];
   private readonly listeners = new Set<() => void>();
-  private prepared: readonly AppRoute[] = [];
-  private readonly builtAheadRoutes = new WeakSet<AppRoute>();
-  private readonly preparedListeners = new Set<() => void>();
+  private readonly prepared = new PreparedPages();
   private readonly interceptors: Array<{ route: AppRoute; intercept: BackInterceptor }> = [];
   private readonly closers: BackCloser[] = [];
   private nextKey = 0;
@@ -97,13 +96,12 @@ export class Navigator {
 
   /** Pages of the route table built ahead of time, not on the stack; a new array after every change. */
   get preparedRoutes(): readonly AppRoute[] {
-    return this.prepared;
+    return this.prepared.all;
   }
 
   /** Follows changes of the prepared pages (for views). */
   subscribePrepared(listener: () => void): () => void {
-    this.preparedListeners.add(listener);
-    return () => this.preparedListeners.delete(listener);
+    return this.prepared.subscribe(listener);
   }
 
   /**
@@ -115,31 +113,18 @@ export class Navigator {
     // A page already open is not built a second time.
     const open = new Set(this.stack.map((route) => route.name));
     const wanted = new Set(names.filter((name) => this.options.isKnownRoute(name) && !open.has(name)));
-    const kept = this.prepared.filter((route) => route.name !== undefined && wanted.has(route.name));
-    const known = new Set(kept.map((route) => route.name));
-    const added = [...wanted].filter((name) => !known.has(name)).map((name) => this.makeRoute({ kind: 'page', name }));
-    for (const route of added) this.builtAheadRoutes.add(route);
-    if (added.length === 0 && kept.length === this.prepared.length) return;
-    for (const route of this.prepared) if (!kept.includes(route)) route.complete(undefined);
-    this.setPrepared([...kept, ...added]);
+    this.prepared.keepOnly(wanted, (name) => this.makeRoute({ kind: 'page', name }));
   }
 
   /** Whether the route was made by `prepareNamed`, whether or not it has been pushed since. */
   isBuiltAhead(route: AppRoute): boolean {
-    return this.builtAheadRoutes.has(route);
-  }
-
-  private setPrepared(routes: readonly AppRoute[]): void {
-    this.prepared = routes;
-    for (const listener of [...this.preparedListeners]) listener();
+    return this.prepared.isBuiltAhead(route);
   }
 
   /** The prepared route for a push of `descriptor`, taken out of the prepared pages. */
   private takePrepared(descriptor: RouteDescriptor): AppRoute | undefined {
     if (descriptor.kind !== 'page' || descriptor.render !== undefined || descriptor.args !== undefined) return undefined;
-    const route = this.prepared.find((r) => r.name === descriptor.name);
-    if (route) this.setPrepared(this.prepared.filter((r) => r !== route));
-    return route;
+    return this.prepared.take(descriptor.name);
   }
 
   /**
