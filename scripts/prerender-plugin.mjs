@@ -16,6 +16,10 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 // The marks of src/core/startup/prerendered-start.ts.
 const PRERENDERED_MARK = 'data-prerendered';
 const FRESH_START_MARK = 'data-fresh-start';
+const PAGE_COPY_MARK = 'data-page-copy';
+// On the document element while the copy of a reloaded page is on its way; the event says it has come or failed.
+const PAGE_COPY_PENDING_MARK = 'data-page-copy-pending';
+const PAGE_COPY_EVENT = 'krv-page-copy';
 
 /** Style sheets have no place in the server render: the build links them into the page itself. */
 const noStyleSheets = {
@@ -50,16 +54,18 @@ export const PAGE_KIND_COMPANIONS = {
 /**
  * What the page asks for at once, before the app's script has run: `start` on the start page (its first pictures),
  * `routes` by route on a reload of another page, `code` by page kind. Each entry is a kind letter, a space and a
- * path: "p" a picture wanted before anything else, "i" a picture the page shows, "f" a file its code fetches, "m" a
- * module, "s" a style sheet; or "#" and a page kind, which stands for that kind's entries in `code`.
+ * path: "c" the copy of the page's first screen (`copies` by route), "p" a picture wanted before anything else, "i"
+ * a picture the page shows, "f" a file its code fetches, "m" a module, "s" a style sheet; or "#" and a page kind,
+ * which stands for that kind's entries in `code`.
  */
-export function firstResources(tables, homeRoute, aboutLogo, code = {}) {
+export function firstResources(tables, homeRoute, aboutLogo, code = {}, copies = {}) {
   const start = homePicturePaths(tables, homeRoute).map((path) => `p ${path}`);
   const routes = {};
   for (const table of tables) {
     const { page } = table;
     if (page.route === homeRoute) continue;
-    const entries = Object.hasOwn(code, page.kind) ? [`#${page.kind}`] : [];
+    const entries = Object.hasOwn(copies, page.route) ? [`c ${copies[page.route]}`] : [];
+    if (Object.hasOwn(code, page.kind)) entries.push(`#${page.kind}`);
     if (page.kind === 'dashboard_activity') {
       entries.push(...homePicturePaths(tables, page.route, PICTURES_PER_PAGE).map((path) => `i ${path}`));
     } else if (page.kind === 'gallery_activity') {
@@ -143,43 +149,74 @@ export function pageKindCode(bundle) {
   return code;
 }
 
-export async function loadStartPage(bundle = {}) {
+/** The build-time renderer of src/prerender.tsx. */
+async function importRenderer() {
   const { module } = await runnerImport(join(root, 'src/prerender.tsx'), {
     configFile: false,
     root,
     logLevel: 'error',
     plugins: [noStyleSheets],
   });
-  const resources = firstResources(module.contentTables(), module.homeRoute, module.BUILDER_LOGO, pageKindCode(bundle));
+  return module;
+}
+
+export async function loadStartPage(bundle = {}, copies = {}, renderer = undefined) {
+  const module = renderer ?? (await importRenderer());
+  const code = pageKindCode(bundle);
+  const resources = firstResources(module.contentTables(), module.homeRoute, module.BUILDER_LOGO, code, copies);
   const entries = new Set(Object.values(bundle).filter((item) => item.isEntry).map((item) => item.fileName));
   const stages = startChunks(bundle).filter((file) => !entries.has(file)).map((file) => `./${file}`);
   return { page: module.renderStartPage(), rtlCodes: module.rightToLeftLanguageCodes(), resources, stages };
 }
 
 /**
+ * The files of the pages' copies (`renderPageCopies` of src/prerender.tsx), named by route and content. A copy is
+ * drawn over by the app, never taken over, so the names tests find the app's views by are left out of it.
+ */
+export function pageCopyFiles(copies) {
+  return copies.map(({ route, html }) => {
+    const source = html.replace(/ data-testid="[^"]*"/g, '');
+    const digest = createHash('sha256').update(source).digest('hex').slice(0, 10);
+    return { route, fileName: `assets/page-${route.slice(1).replace(/[^\w-]/g, '_')}-${digest}.html`, source };
+  });
+}
+
+/**
  * The script that marks a start on another page than the pre-rendered one. It asks at once for what the page shown
  * first needs (see `firstResources`): the start page's first pictures, or, on a reload of another page, that page's
- * code and first pictures, which the app would otherwise ask for only once its script has run; never the start
- * page's pictures on a page that does not show them. Pictures and files are asked for at once; a page kind's
+ * copy, code and first pictures, which the app would otherwise ask for only once its script has run; never the
+ * start page's pictures on a page that does not show them. Pictures and files are asked for at once; a page kind's
  * modules and style sheets (dozens of them) a few at a time in tasks of their own, so that adding them does not
- * lengthen the task that reads the page.
+ * lengthen the task that reads the page, and once the copy has come, so that they do not share the line with it.
+ *
+ * The copy (of a left-to-right web device: others draw the page otherwise) takes the place of the hidden start page
+ * in the root element when it comes, unless the app has taken the root meanwhile; the app draws over it. Until then
+ * it is out of reach of keys and assistive technology, as it answers nothing.
  */
 export function freshStartScript(homeRoute, rtlCodes, resources = { start: [], routes: {}, code: {} }) {
   const home = JSON.stringify(`#${homeRoute}`);
   const rtl = `/^\\s*(${rtlCodes.join('|')})([-_]|\\s*$)/i`;
   return (
-    `(function(d,p){try{var h=location.hash,n=navigator,l=(n.languages&&n.languages[0])||n.language||'',` +
-    `c=window.Capacitor,r,g=h.slice(0,2)==='#/'&&h!==${home};if(g||${rtl}.test(l)||` +
-    `(c&&c.isNativePlatform&&c.isNativePlatform()))d.documentElement.setAttribute('${FRESH_START_MARK}','');` +
+    `(function(d,p){try{var e=d.documentElement,h=location.hash,n=navigator,l=(n.languages&&n.languages[0])||n.language||'',` +
+    `c=window.Capacitor,r,w,g=h.slice(0,2)==='#/'&&h!==${home},x=${rtl}.test(l)||!!(c&&c.isNativePlatform&&c.isNativePlatform());` +
+    `if(g||x)e.setAttribute('${FRESH_START_MARK}','');` +
     `try{r=decodeURIComponent(h.slice(1))}catch(e){}var o=Object.prototype.hasOwnProperty,q=[],` +
     `put=function(s){var k=d.createElement('link'),t=s.charAt(0);k.href='./'+s.slice(2);` +
     `if(t==='m')k.rel='modulepreload';else{k.rel='preload';k.as=t==='i'||t==='p'?'image':t==='s'?'style':'fetch';` +
     `if(t==='p')k.fetchPriority='high';if(t==='f')k.crossOrigin='anonymous'}d.head.appendChild(k)},` +
-    `add=function(s){var t=s.charAt(0);if(t==='m'||t==='s')q.push(s);else put(s)},` +
+    `add=function(s){var t=s.charAt(0);if(t==='m'||t==='s')q.push(s);else if(t==='c'){if(!x)w=s.slice(2)}else put(s)},` +
     `more=function(){q.splice(0,${LINKS_PER_TASK}).forEach(put);if(q.length)setTimeout(more,0)};` +
     `(g?o.call(p.routes,r)?p.routes[r]:[]:p.start||[])` +
     `.forEach(function(s){if(s.charAt(0)!=='#')add(s);else if(o.call(p.code,s.slice(1)))p.code[s.slice(1)].forEach(add)});` +
-    `if(q.length)setTimeout(more,0)}catch(e){}})(document,${JSON.stringify(resources)})`
+    `if(!w){if(q.length)setTimeout(more,0);return}e.setAttribute('${PAGE_COPY_PENDING_MARK}','');` +
+    `var done=function(t){if(d.readyState==='loading')return d.addEventListener('DOMContentLoaded',function(){done(t)});` +
+    `var k=d.getElementById('root');e.removeAttribute('${PAGE_COPY_PENDING_MARK}');` +
+    `if(typeof t==='string'&&k&&k.hasAttribute('${PRERENDERED_MARK}')){k.innerHTML=t;` +
+    `k.removeAttribute('${PRERENDERED_MARK}');k.setAttribute('${PAGE_COPY_MARK}','');k.setAttribute('inert','');` +
+    `k.setAttribute('aria-hidden','true')}` +
+    `d.dispatchEvent(new Event('${PAGE_COPY_EVENT}'));if(q.length)setTimeout(more,0)};` +
+    `fetch('./'+w).then(function(s){return s.ok?s.text():null}).then(done,function(){done(null)})` +
+    `}catch(e){}})(document,${JSON.stringify(resources)})`
   );
 }
 
@@ -187,28 +224,31 @@ const escapeAttr = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;')
 // Style text inside <style>: only a closing tag could end it early.
 const escapeStyle = (css) => css.replace(/<\/style/gi, '<\\/style');
 
-/** How long the entry waits for the browser to report the start page's first paint before it loads all the same. */
+/** How long the entry waits for the browser to report the first page's first paint before it loads all the same. */
 const LOADER_FALLBACK_MS = 5000;
 
 /**
  * The script that fetches and starts the app's entry, with the stages of the start that it runs (`stages`, asked for
- * alongside it rather than once it runs), once the browser reports the pre-rendered page's first contentful paint
- * (where it cannot, after the next frame): on a slow network the entry's download then does not share the line with
- * what the first paint needs, and on a quick one the app's start never comes before the first paint. At once when
- * the app starts on another page, or in a hidden tab, which paints nothing.
+ * alongside it rather than once it runs), once the browser reports the first contentful paint of the pre-rendered
+ * page or of a reloaded page's copy (where it cannot, after the next frame): on a slow network the entry's download
+ * then does not share the line with what the first paint needs, and on a quick one the app's start never comes
+ * before the first paint. At once when the app starts on another page and no copy is coming (or the copy failed), or
+ * in a hidden tab, which paints nothing.
  */
 export function entryLoaderScript(src, stages = []) {
   return (
-    `(function(d,m){var s=d.createElement('script'),go=function(){if(s.parentNode)return;` +
+    `(function(d,m){var s=d.createElement('script'),e=d.documentElement,go=function(){if(s.parentNode)return;` +
     `m.forEach(function(h){var k=d.createElement('link');k.rel='modulepreload';k.href=h;d.head.appendChild(k)});` +
-    `d.head.appendChild(s)};` +
+    `d.head.appendChild(s)},copied=function(){var k=d.getElementById('root');` +
+    `return e.hasAttribute('${PAGE_COPY_PENDING_MARK}')||!!(k&&k.hasAttribute('${PAGE_COPY_MARK}'))};` +
     `s.type='module';s.crossOrigin='';s.src=${JSON.stringify(src)};` +
     `var w=window,P=w.PerformanceObserver;` +
-    `if(d.documentElement.hasAttribute('${FRESH_START_MARK}')||d.visibilityState==='hidden')go();` +
+    `if((e.hasAttribute('${FRESH_START_MARK}')&&!copied())||d.visibilityState==='hidden')go();` +
     `else if(P&&(P.supportedEntryTypes||[]).indexOf('paint')>=0){` +
     `new P(function(l,o){if(l.getEntriesByName('first-contentful-paint').length){o.disconnect();setTimeout(go,0)}})` +
     `.observe({type:'paint',buffered:true});setTimeout(go,${LOADER_FALLBACK_MS})}` +
-    `else requestAnimationFrame(function(){setTimeout(go,0)});d.addEventListener('visibilitychange',go)})` +
+    `else requestAnimationFrame(function(){setTimeout(go,0)});d.addEventListener('visibilitychange',go);` +
+    `d.addEventListener('${PAGE_COPY_EVENT}',function(){if(!copied())go()})})` +
     `(document,${JSON.stringify(stages)})`
   );
 }
@@ -231,7 +271,8 @@ export function withStartPage(html, page, rtlCodes, resources = undefined, stage
   const key = page.styleKey;
   const styles = [
     // Hidden when the app starts elsewhere; until the app has taken it over, taps would go nowhere.
-    `<style>html[${FRESH_START_MARK}] #root[${PRERENDERED_MARK}]{display:none}#root[${PRERENDERED_MARK}]{pointer-events:none}</style>`,
+    `<style>html[${FRESH_START_MARK}] #root[${PRERENDERED_MARK}]{display:none}` +
+      `#root[${PRERENDERED_MARK}],#root[${PAGE_COPY_MARK}]{pointer-events:none}</style>`,
     ...page.styles.globals.map((g) => `<style data-emotion="${key}-global ${escapeAttr(g.name)}">${escapeStyle(g.css)}</style>`),
     `<style data-emotion="${key} ${escapeAttr(page.styles.names.join(' '))}">${escapeStyle(page.styles.css)}</style>`,
   ].join('\n    ');
@@ -252,13 +293,24 @@ export function withStartPage(html, page, rtlCodes, resources = undefined, stage
 }
 
 export function prerenderPlugin() {
+  let renderer;
+  /** The file of each page's copy, by route. */
+  let copies = {};
   return {
     name: 'prerender-start-page',
     apply: 'build',
+    async buildStart() {
+      renderer = importRenderer();
+      copies = {};
+      for (const copy of pageCopyFiles((await renderer).renderPageCopies())) {
+        this.emitFile({ type: 'asset', fileName: copy.fileName, source: copy.source });
+        copies[copy.route] = copy.fileName;
+      }
+    },
     transformIndexHtml: {
       order: 'post',
       async handler(html, context) {
-        const { page, rtlCodes, resources, stages } = await loadStartPage(context.bundle);
+        const { page, rtlCodes, resources, stages } = await loadStartPage(context.bundle, copies, await renderer);
         const styled = withStartStyles(html, context.bundle ?? {});
         return page === null ? styled : withStartPage(styled, page, rtlCodes, resources, stages);
       },

@@ -48,40 +48,69 @@ const RESOURCES = {
   code: { gallery_activity: ['m assets/gallery-page-1.js', 'm assets/Button-2.js', 's assets/gallery-page-3.css'] },
 };
 
+/** A stand-in for an element or the document element: its attributes, and what was put inside it. */
+function standInElement(names = []) {
+  const attributes = new Set(names);
+  return {
+    attributes,
+    innerHTML: '',
+    setAttribute: (name) => attributes.add(name),
+    removeAttribute: (name) => attributes.delete(name),
+    hasAttribute: (name) => attributes.has(name),
+  };
+}
+
 /**
  * Runs the marking script against a stand-in browser: whether it marked a fresh start, what it preloads (all of it,
- * once the tasks it left have run), and what each task added.
+ * once the tasks it left have run), what each task added, and the copy it fetched (`copy` answers that fetch: a
+ * text, a status, or an error).
  */
-function runMarkingScript(hash, languages, capacitor, resources = RESOURCES) {
-  const attributes = new Set();
+async function runMarkingScript(hash, languages, capacitor, resources = RESOURCES, copy = '<p>copy</p>') {
+  const html = standInElement();
+  const root = standInElement(['data-prerendered']);
   const preloads = [];
   const tasks = [];
   const perTask = [];
+  const fetched = [];
+  const events = [];
   const document = {
-    documentElement: { setAttribute: (name) => attributes.add(name) },
+    documentElement: html,
+    readyState: 'interactive',
+    getElementById: (id) => (id === 'root' ? root : null),
+    dispatchEvent: (event) => events.push(event.type),
     createElement: () => ({}),
     head: {
       appendChild: (link) =>
         preloads.push([link.rel, link.as, link.href, link.fetchPriority, link.crossOrigin].filter(Boolean).join(' ')),
     },
   };
+  const fetch = (url) => {
+    fetched.push(url);
+    if (copy instanceof Error) return Promise.reject(copy);
+    const status = typeof copy === 'number' ? copy : 200;
+    return Promise.resolve({ ok: status === 200, text: () => Promise.resolve(copy) });
+  };
   const window = capacitor === undefined ? {} : { Capacitor: { isNativePlatform: () => capacitor } };
-  new Function('location', 'navigator', 'window', 'document', 'setTimeout', freshStartScript(HOME, RTL, resources))(
+  new Function('location', 'navigator', 'window', 'document', 'setTimeout', 'fetch', freshStartScript(HOME, RTL, resources))(
     { hash },
     { languages, language: languages[0] },
     window,
     document,
     (task) => tasks.push(task),
+    fetch,
   );
+  const pending = html.attributes.has('data-page-copy-pending');
   perTask.push(preloads.length);
+  // The copy's fetch settles before the tasks run.
+  await new Promise((settled) => setTimeout(settled, 0));
   while (tasks.length > 0) {
     tasks.shift()();
     perTask.push(preloads.length - perTask.reduce((a, b) => a + b, 0));
   }
-  return { fresh: attributes.has('data-fresh-start'), preloads, perTask };
+  return { fresh: html.attributes.has('data-fresh-start'), preloads, perTask, fetched, pending, root, html, events };
 }
 
-const marksFreshStart = (...args) => runMarkingScript(...args).fresh;
+const marksFreshStart = async (...args) => (await runMarkingScript(...args)).fresh;
 
 describe('the start page in index.html', () => {
   it.each([
@@ -95,8 +124,8 @@ describe('the start page in index.html', () => {
     ['a language that only starts like Arabic', '', ['arn-CL'], undefined, false],
     ['a native shell', '', ['en-US'], true, true],
     ['the web build of Capacitor', '', ['en-US'], false, false],
-  ])('with %s, the app starts fresh: %s', (_name, hash, languages, capacitor, fresh) => {
-    expect(marksFreshStart(hash, languages, capacitor)).toBe(fresh);
+  ])('with %s, the app starts fresh: %s', async (_name, hash, languages, capacitor, fresh) => {
+    expect(await marksFreshStart(hash, languages, capacitor)).toBe(fresh);
   });
 
   it.each([
@@ -117,14 +146,14 @@ describe('the start page in index.html', () => {
     ],
     ['a page whose kind has no code of its own listed', '#/about', ['preload image ./packages/logo.svg']],
     ["a route no page has: nothing, not even the start page's pictures", '#/__proto__', []],
-  ])("on a reload of %s, asks for it at once", (_name, hash, preloads) => {
-    expect(runMarkingScript(hash, ['en-US']).preloads).toEqual(preloads);
+  ])("on a reload of %s, asks for it at once", async (_name, hash, preloads) => {
+    expect((await runMarkingScript(hash, ['en-US'])).preloads).toEqual(preloads);
   });
 
-  it("asks for a reloaded page's pictures in its own task, and for its kind's modules a dozen per later task", () => {
+  it("asks for a reloaded page's pictures in its own task, and for its kind's modules a dozen per later task", async () => {
     const modules = Array.from({ length: 30 }, (_, i) => `m assets/chunk-${i}.js`);
     const resources = { ...RESOURCES, code: { gallery_activity: modules } };
-    const { preloads, perTask } = runMarkingScript(`#${PTW}`, ['en-US'], undefined, resources);
+    const { preloads, perTask } = await runMarkingScript(`#${PTW}`, ['en-US'], undefined, resources);
     expect(preloads[0]).toBe('preload fetch ./downloaded_assets/c/file_3-tile.jpg anonymous');
     expect(preloads.slice(1)).toEqual(modules.map((m) => `modulepreload ./${m.slice(2)}`));
     expect(perTask).toEqual([1, 12, 12, 6]);
@@ -134,8 +163,46 @@ describe('the start page in index.html', () => {
     ['with no hash', '', ['en-US']],
     ['at its own address', `#${HOME}`, ['en-US']],
     ['on a right-to-left device, which draws it afresh', '', ['ar-EG']],
-  ])('on the start page %s, asks for its first pictures before anything else', (_name, hash, languages) => {
-    expect(runMarkingScript(hash, languages).preloads).toEqual(['preload image ./downloaded_assets/w/banner.png high']);
+  ])('on the start page %s, asks for its first pictures before anything else', async (_name, hash, languages) => {
+    expect((await runMarkingScript(hash, languages)).preloads).toEqual(['preload image ./downloaded_assets/w/banner.png high']);
+  });
+
+  describe("on a reload of a page that has a copy of its first screen", () => {
+    const COPY = 'assets/page-ptw-0123456789.html';
+    const withCopy = { ...RESOURCES, routes: { ...RESOURCES.routes, [PTW]: [`c ${COPY}`, ...RESOURCES.routes[PTW]] } };
+
+    it('puts the copy in place of the hidden start page, and asks for the code only once it has come', async () => {
+      const run = await runMarkingScript(`#${PTW}`, ['en-US'], undefined, withCopy);
+      expect(run.fetched).toEqual([`./${COPY}`]);
+      expect(run.pending).toBe(true);
+      expect(run.perTask).toEqual([1, 3]);
+      expect(run.root.innerHTML).toBe('<p>copy</p>');
+      expect([...run.root.attributes]).toEqual(['data-page-copy', 'inert', 'aria-hidden']);
+      expect([...run.html.attributes]).toEqual(['data-fresh-start']);
+      expect(run.events).toEqual(['krv-page-copy']);
+    });
+
+    it.each([
+      ['a copy the server does not have', 404],
+      ['no network', new TypeError('Failed to fetch')],
+    ])('with %s, leaves the start page hidden and says so', async (_name, answer) => {
+      const run = await runMarkingScript(`#${PTW}`, ['en-US'], undefined, withCopy, answer);
+      expect(run.root.innerHTML).toBe('');
+      expect([...run.root.attributes]).toEqual(['data-prerendered']);
+      expect([...run.html.attributes]).toEqual(['data-fresh-start']);
+      expect(run.events).toEqual(['krv-page-copy']);
+      expect(run.preloads).toHaveLength(4);
+    });
+
+    it.each([
+      ['a right-to-left device', ['ar-EG'], undefined],
+      ['a native shell', ['en-US'], true],
+    ])('on %s, which draws the page otherwise, fetches no copy', async (_name, languages, capacitor) => {
+      const run = await runMarkingScript(`#${PTW}`, languages, capacitor, withCopy);
+      expect(run.fetched).toEqual([]);
+      expect(run.pending).toBe(false);
+      expect(run.preloads).toHaveLength(4);
+    });
   });
 
   it('lists what each page other than the start page asks for first', () => {
@@ -153,10 +220,11 @@ describe('the start page in index.html', () => {
       { page: { kind: 'pdf_reader_activity', route: '/pdf' }, items: new Map() },
     ];
     const code = { gallery_activity: ['m g.js'], pdf_reader_activity: ['m p.js'] };
-    expect(firstResources(tables, HOME, 'logo.svg', code)).toEqual({
+    const copies = { [SAFETY_COURSES]: 'assets/page-s.html', [HOME]: 'assets/page-home.html' };
+    expect(firstResources(tables, HOME, 'logo.svg', code, copies)).toEqual({
       start: ['p home.png'],
       routes: {
-        [SAFETY_COURSES]: ['i round.png'],
+        [SAFETY_COURSES]: ['c assets/page-s.html', 'i round.png'],
         [PTW]: ['#gallery_activity', 'f p1-tile.jpg', 'f p2-tile.jpg'],
         '/about': ['i logo.svg'],
         '/pdf': ['#pdf_reader_activity'],
@@ -203,8 +271,11 @@ describe('the start page in index.html', () => {
     });
   });
 
-  /** Runs the loader against a stand-in browser; `paint` says whether it reports paints to observers. */
-  function runLoader(fresh, visibility, paint) {
+  /**
+   * Runs the loader against a stand-in browser; `paint` says whether it reports paints to observers, `copy` where a
+   * reloaded page's copy is: "pending", "shown" or nowhere.
+   */
+  function runLoader(fresh, visibility, paint, copy = undefined) {
     const appended = [];
     const later = [];
     const observers = [];
@@ -227,12 +298,16 @@ describe('the start page in index.html', () => {
         appended.push(el.tag === 'script' ? `script ${el.src}` : `${el.rel} ${el.href}`);
       },
     };
+    const html = standInElement([...(fresh ? ['data-fresh-start'] : []), ...(copy === 'pending' ? ['data-page-copy-pending'] : [])]);
+    const root = standInElement(copy === 'shown' ? ['data-page-copy'] : ['data-prerendered']);
+    const listeners = {};
     const document = {
-      documentElement: { hasAttribute: () => fresh },
+      documentElement: html,
+      getElementById: (id) => (id === 'root' ? root : null),
       visibilityState: visibility,
       createElement: (tag) => ({ tag }),
       head,
-      addEventListener: () => undefined,
+      addEventListener: (type, listener) => (listeners[type] = listener),
     };
     const window = { PerformanceObserver: paint === undefined ? undefined : Observer };
     new Function('document', 'window', 'requestAnimationFrame', 'setTimeout', entryLoaderScript('./assets/index.js', ['./assets/a.js']))(
@@ -246,7 +321,7 @@ describe('the start page in index.html', () => {
     // Runs the frames, or the timers due after `ms`, that are waiting.
     const run = (kind, ms = 0) =>
       later.filter((t) => kind in t && !t.ran && (t.ms ?? 0) <= ms).forEach((t) => ((t.ran = true), t[kind]()));
-    return { appended, later, observers, report, run };
+    return { appended, later, observers, report, run, html, root, listeners };
   }
   const STARTED = ['modulepreload ./assets/a.js', 'script ./assets/index.js'];
 
@@ -255,6 +330,30 @@ describe('the start page in index.html', () => {
     ['a hidden tab', false, 'hidden'],
   ])('starts the entry and asks for its stages with it at once on %s', (_name, fresh, visibility) => {
     expect(runLoader(fresh, visibility, true).appended).toEqual(STARTED);
+  });
+
+  it.each([
+    ['on its way', 'pending'],
+    ['on screen', 'shown'],
+  ])("on a reload of a page whose copy is %s, starts them once the copy's first contentful paint is reported", (_name, copy) => {
+    const loader = runLoader(true, 'visible', true, copy);
+    expect(loader.appended).toEqual([]);
+    if (copy === 'pending') {
+      loader.html.removeAttribute('data-page-copy-pending');
+      loader.root.setAttribute('data-page-copy');
+      loader.listeners['krv-page-copy']();
+      expect(loader.appended).toEqual([]);
+    }
+    loader.report('first-contentful-paint');
+    loader.run('timer');
+    expect(loader.appended).toEqual(STARTED);
+  });
+
+  it('on a reload of a page whose copy did not come, starts them as soon as that is known', () => {
+    const loader = runLoader(true, 'visible', true, 'pending');
+    loader.html.removeAttribute('data-page-copy-pending');
+    loader.listeners['krv-page-copy']();
+    expect(loader.appended).toEqual(STARTED);
   });
 
   it('on the start page, starts them once the browser reports the first contentful paint', () => {

@@ -2,7 +2,8 @@ import { act } from 'react';
 import { hydrateRoot } from 'react-dom/client';
 import { renderToString } from 'react-dom/server';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { rightToLeftLanguageCodes, startPageView } from './prerender';
+import { homeRoute, ROUTES } from './generated';
+import { renderPageCopies, rightToLeftLanguageCodes, startPageView } from './prerender';
 
 declare global {
   var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;
@@ -39,5 +40,19 @@ describe('the pre-rendered start page', () => {
 
   it('knows every code a right-to-left device may report, old ones included', () => {
     expect(rightToLeftLanguageCodes()).toEqual(['ar', 'fa', 'he', 'iw', 'ps', 'ur']);
+  });
+});
+
+describe('the copies of the other pages', () => {
+  it('cover every page but the start page, each as a reload shows it, above the start page', () => {
+    const copies = renderPageCopies();
+    expect(copies.map((c) => c.route).sort()).toEqual(Object.values(ROUTES).filter((r) => r !== homeRoute).sort());
+    const container = document.body.appendChild(document.createElement('div'));
+    container.innerHTML = copies.find((c) => c.route === ROUTES.safetyCourses)!.html;
+    expect(container.querySelector('h1')?.textContent).toBe('Safety Courses');
+    expect(container.querySelector('[aria-label="Back"]')).not.toBeNull();
+    expect(container.querySelector('[data-route-shown="true"] [data-tile-index="0"]')).not.toBeNull();
+    // The start page under it is left out.
+    expect(container.querySelector(`[data-route="${homeRoute}"]`)).toBeNull();
   });
 });

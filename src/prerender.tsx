@@ -5,17 +5,22 @@ import createCache, { type EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import type { ReactElement } from 'react';
 import { renderToString } from 'react-dom/server';
+import { AboutPage } from './activities/about_activity/about-page';
 import { DashboardPage } from './activities/dashboard_activity/dashboard-page';
+import { GalleryPage } from './activities/gallery_activity/gallery-page';
+import { PdfReaderPage } from './activities/pdf_reader_activity/pdf-reader-page';
+import type { AppConfig } from './core/config/app-config';
 import { AppIdentityHolder } from './core/config/app-identity-holder';
 import { AppStateHolder } from './core/config/app-state-holder';
 import { createNavigation } from './core/navigation/create-navigation';
+import { PageCopyRenderContext } from './core/navigation/navigator-view';
 import { FakeHistory } from './core/navigation/fake-history';
 import { AppRoot } from './core/root/app-root';
 import type { AppServices } from './core/root/app-services';
 import { DEPRECATED_LANGUAGE_SUBTAGS } from './core/root/deprecated-language-subtags';
 import { RTL_LANGUAGES } from './core/root/locale-rule';
 import { NoticeCubit } from './core/root/notice-cubit';
-import type { PageViewRegistry } from './core/root/page-view-registry';
+import type { PageViewProps, PageViewRegistry } from './core/root/page-view-registry';
 import { RtlStyleCache } from './core/root/rtl-style-cache';
 import { buildAppConfig } from './core/startup/build-app-config';
 import { buildSettings } from './generated/build-settings';
@@ -75,9 +80,13 @@ export function startPageView(): { view: ReactElement; homeRoute: string; crashR
   const config = buildAppConfig(readGeneratedStatics(), buildSettings);
   const home = config.contentTables.find((table) => table.page.route === config.homeRoute);
   if (!home || pageViews[home.page.kind] === undefined) return null;
+  return { ...rootView(config, pageViews, new FakeHistory()), homeRoute: config.homeRoute };
+}
+
+function rootView(config: AppConfig, views: PageViewRegistry, history: FakeHistory) {
   const crashReporter = new FakeCrashReporter();
   const analytics = { logEvent: () => Promise.resolve() };
-  const { navigator, navigationHub } = createNavigation(config, { crashReporter, analytics, history: new FakeHistory() });
+  const { navigator, navigationHub } = createNavigation(config, { crashReporter, analytics, history });
   const services: AppServices = {
     platform: 'web',
     navigator,
@@ -98,21 +107,66 @@ export function startPageView(): { view: ReactElement; homeRoute: string; crashR
     downloadCache: new FakeDownloadCache(),
   };
   const appState = new AppStateHolder(() => Promise.resolve(new FakePreferenceStore()));
-  const view = <AppRoot config={config} appState={appState} services={services} pageViews={pageViews} />;
-  return { view, homeRoute: config.homeRoute, crashReporter };
+  const view = <AppRoot config={config} appState={appState} services={services} pageViews={views} />;
+  return { view, crashReporter };
+}
+
+/** `view` as markup, with the styles it uses; throws when the view reported an error while rendering. */
+function renderWithStyles(view: ReactElement, crashReporter: FakeCrashReporter, what: string) {
+  // Styles are collected in the cache instead of being written beside the elements that use them.
+  const cache = createCache({ key: 'css' });
+  cache.compat = true;
+  const html = renderToString(<CacheProvider value={cache}>{view}</CacheProvider>);
+  const failure = crashReporter.captured[0];
+  if (failure) throw new Error(`${what} reported an error while rendering: ${String(failure.error)}`);
+  return { html, styleKey: cache.key, styles: collectStyles(cache) };
 }
 
 /** Renders the start page, or returns null when its page kind has no pre-rendered view. */
 export function renderStartPage(): PrerenderedStartPage | null {
   const start = startPageView();
   if (!start) return null;
-  // Styles are collected in the cache instead of being written beside the elements that use them.
-  const cache = createCache({ key: 'css' });
-  cache.compat = true;
-  const html = renderToString(<CacheProvider value={cache}>{start.view}</CacheProvider>);
-  const failure = start.crashReporter.captured[0];
-  if (failure) throw new Error(`The start page reported an error while rendering: ${String(failure.error)}`);
-  return { html, styleKey: cache.key, styles: collectStyles(cache), homeRoute: start.homeRoute };
+  return { ...renderWithStyles(start.view, start.crashReporter, 'The start page'), homeRoute: start.homeRoute };
+}
+
+export interface PageCopy {
+  readonly route: string;
+  /** The inside of the root element, with the page's style rules in front of it. */
+  readonly html: string;
+}
+
+/** The page kinds of which a reload shows a copy of the first screen while the app's script loads. */
+const copiedPageViews: PageViewRegistry = {
+  dashboard_activity: DashboardPage,
+  gallery_activity: GalleryPage,
+  pdf_reader_activity: PdfReaderPage,
+  about_activity: (props: PageViewProps) => <AboutPage {...props} homePage={buildSettings.builderHomePage} />,
+};
+
+/**
+ * A copy of each page other than the start page as a reload on it first shows it: above the start page (with its
+ * back button), before the app has loaded anything. The copy is replaced by the app's own render, not taken over, so
+ * the pages under it are left out.
+ */
+export function renderPageCopies(): PageCopy[] {
+  const config = buildAppConfig(readGeneratedStatics(), buildSettings);
+  const copies: PageCopy[] = [];
+  for (const { page } of config.contentTables) {
+    const View = copiedPageViews[page.kind];
+    if (page.route === config.homeRoute || View === undefined) continue;
+    const onlyThisPage: PageViewRegistry = Object.fromEntries(
+      Object.keys(copiedPageViews).map((kind) => [
+        kind,
+        (props: PageViewProps) => (props.page.route === page.route ? <View {...props} /> : null),
+      ]),
+    );
+    const { view, crashReporter } = rootView(config, onlyThisPage, new FakeHistory(`#${page.route}`));
+    const copy = <PageCopyRenderContext.Provider value>{view}</PageCopyRenderContext.Provider>;
+    const { html, styleKey, styles } = renderWithStyles(copy, crashReporter, `The page ${page.route}`);
+    const css = [...styles.globals.map((g) => g.css), styles.css].join('');
+    copies.push({ route: page.route, html: `<style data-copy="${styleKey}">${css.replace(/<\/style/gi, '<\\/style')}</style>${html}` });
+  }
+  return copies;
 }
 
 export { contentTables, homeRoute } from './generated';

@@ -145,4 +145,55 @@ test.describe('the pre-rendered start page', () => {
     await page.goBack();
     await expect(page.getByRole('button', { name: BANNER_TITLE })).toBeVisible();
   });
+
+  test("shows a reloaded page's own first screen before the app's script has run, then the app draws it with nothing moved", async ({ page, baseURL }) => {
+    await ownHostOnly(page, baseURL);
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.addInitScript(() => {
+      const shifts: number[] = [];
+      (window as unknown as { __shifts: number[] }).__shifts = shifts;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) shifts.push((entry as unknown as { value: number }).value);
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    // The app's entry (and with it everything the app draws) waits until the copy has been looked at. The web fonts
+    // wait to the end: their swap moves text by itself.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.route('**/*.woff2', () => undefined);
+    await page.goto(`/#${SAFETY_COURSES}`);
+    // The copy answers nothing, so keys and assistive technology do not reach it.
+    const heading = page.locator('h1', { hasText: 'Safety Courses' });
+    const firstTile = page.getByText('Assistant Floor Man', { exact: true }).first();
+    await expect(heading).toBeVisible();
+    await expect(firstTile).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Back', includeHidden: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+    expect(await page.locator('#root').getAttribute('data-page-copy')).toBe('');
+    expect(await page.evaluate(() => Object.keys(document.getElementById('root')!).some((k) => k.startsWith('__react')))).toBe(false);
+    const before = { heading: await heading.boundingBox(), tile: await firstTile.boundingBox() };
+
+    release();
+    await page.waitForFunction(() => {
+      const root = document.getElementById('root');
+      return root !== null && !root.hasAttribute('data-page-copy') && Object.keys(root).some((k) => k.startsWith('__react'));
+    });
+    await page.waitForTimeout(500);
+    expect(await page.getByRole('heading', { name: 'Safety Courses', level: 1 }).count()).toBe(1);
+    expect(await page.locator('#root').evaluate((root) => root.hasAttribute('inert') || root.hasAttribute('aria-hidden'))).toBe(false);
+    expect({ heading: await heading.boundingBox(), tile: await firstTile.boundingBox() }).toEqual(before);
+    expect(await page.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts)).toEqual([]);
+    expect(errors.filter((m) => !m.startsWith('Failed to load resource'))).toEqual([]);
+    // The app answers: back goes to WELCOME.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('button', { name: BANNER_TITLE })).toBeVisible();
+  });
 });

@@ -1,4 +1,16 @@
-import { Activity, Component, memo, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  Activity,
+  Component,
+  createContext,
+  memo,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { DEFAULT_POPUP_EXIT_MS, type AppRoute } from './app-route';
 import type { Navigator } from './navigator';
 import {
@@ -18,6 +30,12 @@ export interface NavigatorViewProps {
 }
 
 /**
+ * True in the build's render of a copy of a page other than the start page: the server render then shows the whole
+ * stack the navigator opened with, not the home page alone that a client takes over.
+ */
+export const PageCopyRenderContext = createContext(false);
+
+/**
  * Shows the navigator's stack: every page stays mounted in its own
  * full-screen scroll container; only the uppermost page is visible, so the
  * pages under it keep their state and scroll position. Popups render above
@@ -26,8 +44,10 @@ export interface NavigatorViewProps {
  */
 export function NavigatorView({ navigator, buildNamedPage, onRouteError }: NavigatorViewProps) {
   // A pre-rendered start page shows the home page alone. Taking it over starts from just that, whatever the address
-  // or a tap has opened since; the pages opened meanwhile follow at once, in the render after the take-over.
-  const [homeAlone] = useState(() => navigator.routes.slice(0, 1));
+  // or a tap has opened since; the pages opened meanwhile follow at once, in the render after the take-over. The
+  // build's copy of another page, which the app draws over, shows the stack as it stands.
+  const wholeStack = useContext(PageCopyRenderContext);
+  const [homeAlone] = useState(() => (wholeStack ? navigator.routes : navigator.routes.slice(0, 1)));
   const routes = useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),
     () => navigator.routes,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { firstPageSettled } from './first-page-settled';
-import { PRERENDERED_MARK } from './prerendered-start';
+import { PAGE_COPY_MARK, PRERENDERED_MARK } from './prerendered-start';
 
 /** A root holding `html`; images named "loading" have not loaded, elements marked `data-off` are off screen. */
 function rootWith(html: string, attributes: Record<string, string> = {}): HTMLElement {
@@ -18,6 +18,7 @@ describe('firstPageSettled', () => {
   it.each([
     ['nothing drawn yet', rootWith(''), false],
     ['the pre-rendered copy not yet taken over', rootWith('<main>Welcome</main>', { [PRERENDERED_MARK]: '' }), false],
+    ["a reloaded page's copy, all its pictures loaded", rootWith('<main><img alt="done"></main>', { [PAGE_COPY_MARK]: '' }), false],
     ['the shown page still waiting for its code', rootWith('<div data-route-shown="false"><main></main></div><div data-route-shown="true"></div>'), false],
     ['a progress indicator on screen', rootWith('<main><div role="progressbar"></div></main>'), false],
     ['a viewer busy painting', rootWith('<main><div aria-busy="true"></div></main>'), false],

@@ -1,4 +1,4 @@
-import { PRERENDERED_MARK } from './prerendered-start';
+import { PAGE_COPY_MARK, PRERENDERED_MARK } from './prerendered-start';
 
 /** Whether `element` takes part in what the user sees now: laid out, not hidden, and inside the viewport. */
 export function isOnScreen(element: Element): boolean {
@@ -15,12 +15,12 @@ export function isOnScreen(element: Element): boolean {
 
 /**
  * Whether the page shown first has its content on screen: the app has drawn into `root` (or taken the pre-rendered
- * copy over), the shown page's view is there, nothing on screen says it is still loading (a progress indicator, an
- * element marked busy), and every picture on screen has loaded or failed. Pictures and indicators of hidden pages
+ * copy over; a reloaded page's copy does not count), the shown page's view is there, nothing on screen says it is
+ * still loading (a progress indicator, an element marked busy), and every picture on screen has loaded or failed. Pictures and indicators of hidden pages
  * below the top one do not count.
  */
 export function firstPageSettled(root: Element, onScreen: (element: Element) => boolean = isOnScreen): boolean {
-  if (root.hasAttribute(PRERENDERED_MARK) || root.firstElementChild === null) return false;
+  if (root.hasAttribute(PRERENDERED_MARK) || root.hasAttribute(PAGE_COPY_MARK) || root.firstElementChild === null) return false;
   // The shown page's code is still on its way.
   if (root.querySelector('[data-route-shown="true"]:empty') !== null) return false;
   for (const busy of root.querySelectorAll('[role="progressbar"], [aria-busy="true"]')) {

@@ -9,6 +9,12 @@ export const PRERENDERED_MARK = 'data-prerendered';
  * replaced rather than taken over.
  */
 export const FRESH_START_MARK = 'data-fresh-start';
+/**
+ * On the root element: in place of the start page it holds a copy of the reloaded page's first screen, which the
+ * page's first script fetched and put there; the app draws over it (the copy is replaced in the commit of the
+ * app's first render).
+ */
+export const PAGE_COPY_MARK = 'data-page-copy';
 
 export interface StartSituation {
   readonly platform: AppPlatform;
@@ -28,6 +34,22 @@ export function startsOnPrerenderedPage(situation: StartSituation): boolean {
 /** Whether `container` holds a pre-rendered page. */
 export function holdsPrerenderedPage(container: Element): boolean {
   return container.hasAttribute(PRERENDERED_MARK) && container.firstElementChild !== null;
+}
+
+/** Whether `container` holds the copy of a reloaded page. */
+export function holdsPageCopy(container: Element): boolean {
+  return container.hasAttribute(PAGE_COPY_MARK);
+}
+
+/**
+ * Marks the copy of a reloaded page as replaced by the app's first render: taps, keys and assistive technology reach
+ * the app again.
+ */
+export function markPageCopyReplaced(container: Element): void {
+  container.removeAttribute(PAGE_COPY_MARK);
+  container.removeAttribute('inert');
+  container.removeAttribute('aria-hidden');
+  container.ownerDocument.documentElement.removeAttribute(FRESH_START_MARK);
 }
 
 /**

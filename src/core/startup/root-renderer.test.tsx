@@ -1,4 +1,4 @@
-import { act } from 'react';
+import { act, lazy, type ReactElement } from 'react';
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeCrashReporter } from '../../platform/crash-reports/fake';
@@ -84,5 +84,32 @@ describe('a pre-rendered start page in the container', () => {
     await act(async () => renderer.renderFailure());
     expect(screen.queryByTestId('pre')).toBeNull();
     expect(await screen.findByRole('alert', { name: 'Critical error' })).toBeInTheDocument();
+  });
+});
+
+describe("a reloaded page's copy in the container", () => {
+  afterEach(() => document.documentElement.removeAttribute('data-fresh-start'));
+
+  it('stays until the first render is ready, which replaces it, and then lets taps, keys and assistive technology in', async () => {
+    container.innerHTML = '<h1>Safety Courses</h1>';
+    for (const name of ['data-page-copy', 'inert', 'aria-hidden']) container.setAttribute(name, name === 'aria-hidden' ? 'true' : '');
+    document.documentElement.setAttribute('data-fresh-start', '');
+    const copy = container.firstElementChild;
+    let ready = (): void => undefined;
+    const code = new Promise<{ default: () => ReactElement }>((resolve) => {
+      ready = () => resolve({ default: () => <h1>Safety Courses</h1> });
+    });
+    const Page = lazy(() => code);
+    const renderer = createRootRenderer(container, { appName: 'KRV V.2', crashReporter: new FakeCrashReporter() });
+    await act(async () => renderer.renderRoot(<Page />));
+    // The page's code is still on its way: the copy is what shows.
+    expect(container.firstElementChild).toBe(copy);
+    expect(container.hasAttribute('data-page-copy')).toBe(true);
+    await act(async () => ready());
+    expect(container.querySelectorAll('h1')).toHaveLength(1);
+    expect(container.firstElementChild).not.toBe(copy);
+    expect(screen.getByRole('heading', { name: 'Safety Courses' })).toBeInTheDocument();
+    expect(['data-page-copy', 'inert', 'aria-hidden'].filter((name) => container.hasAttribute(name))).toEqual([]);
+    expect(document.documentElement.hasAttribute('data-fresh-start')).toBe(false);
   });
 });

@@ -1,7 +1,13 @@
 import { Component, startTransition, type ErrorInfo, type ReactNode } from 'react';
 import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 import type { CrashReporter } from '../../platform/crash-reports';
-import { dropPrerenderedPage, holdsPrerenderedPage, markPrerenderedPageTakenOver } from './prerendered-start';
+import {
+  dropPrerenderedPage,
+  holdsPageCopy,
+  holdsPrerenderedPage,
+  markPageCopyReplaced,
+  markPrerenderedPageTakenOver,
+} from './prerendered-start';
 import { StartupFailurePage } from './startup-failure-page';
 
 interface BoundaryProps {
@@ -62,7 +68,8 @@ export interface RootRendererOptions {
 
 /**
  * The toolkit's run-app step for `container`; the React root is created on the first render. A pre-rendered start
- * page in the container is taken over by a root view that renders the same page, and replaced otherwise.
+ * page in the container is taken over by a root view that renders the same page, and replaced otherwise; a reloaded
+ * page's copy is replaced by the first render.
  */
 export function createRootRenderer(container: Element, options: RootRendererOptions): RootRenderer {
   const { crashReporter } = options;
@@ -97,8 +104,10 @@ export function createRootRenderer(container: Element, options: RootRendererOpti
     }
     root = createRoot(container);
     const first = root;
+    // A reloaded page's copy stays on screen until the commit of the first render, which replaces it.
+    const replacesCopy = holdsPageCopy(container);
     // The first render may pause for the browser every few milliseconds, so that it is not one long task.
-    startTransition(() => first.render(element()));
+    startTransition(() => first.render(element(replacesCopy ? () => markPageCopyReplaced(container) : undefined)));
   };
   return {
     renderRoot: (view) => show(view, true),
