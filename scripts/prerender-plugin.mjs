@@ -5,6 +5,9 @@
  * A small inline script, allowed by its hash in the page's content security policy, runs before the body is parsed:
  * when the app will not start on that page (a reload on a deeper page, a right-to-left or native device) it marks
  * the document, and a style rule keeps the copy hidden until the app has replaced it, so it never flashes.
+ *
+ * Every other page's first screen is rendered too, each into a file of its own: on a reload of that page the inline
+ * script fetches it and shows it in place of the start page until the app draws the page itself.
  */
 import { createHash } from 'node:crypto';
 import { dirname, join, resolve } from 'node:path';
