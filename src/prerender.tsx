@@ -1,6 +1,7 @@
 // Build-time only: renders the start page as the app shows it when it starts, for index.html. The client takes this
 // markup over (hydrates it) when it starts on the same page, so everything here must render as the app's own root
-// does on a left-to-right web device that opens on the home page.
+// does on a left-to-right web device that opens on the home page. It also renders a copy of every other page's first
+// screen, which a reload of that page shows until the app draws over it.
 import createCache, { type EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import type { ReactElement } from 'react';
