@@ -163,8 +163,8 @@ async function importRenderer() {
   return module;
 }
 
-export async function loadStartPage(bundle = {}, copies = {}, renderer = undefined) {
-  const module = renderer ?? (await importRenderer());
+/** What index.html gets from `module` (src/prerender.tsx, loaded) for the built `bundle`. */
+export function loadStartPage(module, bundle = {}, copies = {}) {
   const code = pageKindCode(bundle);
   const resources = firstResources(module.contentTables(), module.homeRoute, module.BUILDER_LOGO, code, copies);
   const entries = new Set(Object.values(bundle).filter((item) => item.isEntry).map((item) => item.fileName));
@@ -173,12 +173,13 @@ export async function loadStartPage(bundle = {}, copies = {}, renderer = undefin
 }
 
 /**
- * The files of the pages' copies (`renderPageCopies` of src/prerender.tsx), named by route and content. A copy is
- * drawn over by the app, never taken over, so the names tests find the app's views by are left out of it.
+ * The files of the pages' copies (`renderPageCopies` of src/prerender.tsx): each page's style rules, then its
+ * markup, named by route and content. A copy is drawn over by the app, never taken over, so the names tests find the
+ * app's views by are left out of it.
  */
 export function pageCopyFiles(copies) {
-  return copies.map(({ route, html }) => {
-    const source = html.replace(/ data-testid="[^"]*"/g, '');
+  return copies.map(({ route, html, css }) => {
+    const source = `<style>${escapeStyle(css)}</style>${html.replace(/ data-testid="[^"]*"/g, '')}`;
     const digest = createHash('sha256').update(source).digest('hex').slice(0, 10);
     return { route, fileName: `assets/page-${route.slice(1).replace(/[^\w-]/g, '_')}-${digest}.html`, source };
   });
@@ -313,7 +314,7 @@ export function prerenderPlugin() {
     transformIndexHtml: {
       order: 'post',
       async handler(html, context) {
-        const { page, rtlCodes, resources, stages } = await loadStartPage(context.bundle, copies, await renderer);
+        const { page, rtlCodes, resources, stages } = loadStartPage(await renderer, context.bundle, copies);
         const styled = withStartStyles(html, context.bundle ?? {});
         return page === null ? styled : withStartPage(styled, page, rtlCodes, resources, stages);
       },

@@ -132,8 +132,10 @@ export function renderStartPage(): PrerenderedStartPage | null {
 
 export interface PageCopy {
   readonly route: string;
-  /** The inside of the root element, with the page's style rules in front of it. */
+  /** The inside of the root element. */
   readonly html: string;
+  /** The style rules the page uses, globals first. */
+  readonly css: string;
 }
 
 /** The page kinds of which a reload shows a copy of the first screen while the app's script loads. */
@@ -163,9 +165,8 @@ export function renderPageCopies(): PageCopy[] {
     );
     const { view, crashReporter } = rootView(config, onlyThisPage, new FakeHistory(`#${page.route}`));
     const copy = <PageCopyRenderContext.Provider value>{view}</PageCopyRenderContext.Provider>;
-    const { html, styleKey, styles } = renderWithStyles(copy, crashReporter, `The page ${page.route}`);
-    const css = [...styles.globals.map((g) => g.css), styles.css].join('');
-    copies.push({ route: page.route, html: `<style data-copy="${styleKey}">${css.replace(/<\/style/gi, '<\\/style')}</style>${html}` });
+    const { html, styles } = renderWithStyles(copy, crashReporter, `The page ${page.route}`);
+    copies.push({ route: page.route, html, css: [...styles.globals.map((g) => g.css), styles.css].join('') });
   }
   return copies;
 }
