@@ -1,5 +1,5 @@
 import { act } from 'react';
-import { hydrateRoot } from 'react-dom/client';
+import { hydrateRoot, type Root } from 'react-dom/client';
 import { renderToString } from 'react-dom/server';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { homeRoute, ROUTES } from './generated';
@@ -29,13 +29,16 @@ describe('the pre-rendered start page', () => {
     width.mockReturnValue(360);
     height.mockReturnValue(640);
     const client = startPageView()!;
+    let root: Root | undefined;
     await act(async () => {
-      hydrateRoot(container, client.view);
+      root = hydrateRoot(container, client.view);
     });
     expect(errors).not.toHaveBeenCalled();
     expect(container.querySelector('[data-testid="banner-button-0"]')).toBe(banner);
     // Right after, the tiles take the measured places in px.
     expect((container.querySelector('[data-tile-index="0"]') as HTMLElement).style.height).toBe('600px');
+    // Unmounted here, so that no work of this root is left to run once the test's window is gone.
+    await act(async () => root!.unmount());
   });
 
   it('knows every code a right-to-left device may report, old ones included', () => {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { act, useEffect, useState } from 'react';
-import { hydrateRoot } from 'react-dom/client';
+import { hydrateRoot, type Root } from 'react-dom/client';
 import { renderToString } from 'react-dom/server';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AppRoute } from './app-route';
@@ -42,14 +42,16 @@ describe('NavigatorView taking over the pre-rendered home page', () => {
     for (const name of opened) void navigator.pushNamed(name);
 
     const mismatches: unknown[] = [];
+    let root: Root | undefined;
     await act(async () => {
-      hydrateRoot(container, view(navigator), { onRecoverableError: (error) => void mismatches.push(error) });
+      root = hydrateRoot(container, view(navigator), { onRecoverableError: (error) => void mismatches.push(error) });
     });
 
     expect(mismatches).toEqual([]);
     expect(shownHeading()).toBe(shown);
     // The home page's markup was kept, not drawn again.
     expect(container.querySelector('h1')).toBe(homeHeading);
+    await act(async () => root!.unmount());
   });
 });
 
