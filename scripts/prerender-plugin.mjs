@@ -58,7 +58,7 @@ export const PAGE_KIND_COMPANIONS = {
  * What the page asks for at once, before the app's script has run: `start` on the start page (its first pictures),
  * `routes` by route on a reload of another page, `code` by page kind. Each entry is a kind letter, a space and a
  * path: "c" the copy of the page's first screen (`copies` by route), "p" a picture wanted before anything else, "i"
- * a picture the page shows, "f" a file its code fetches, "m" a module, "s" a style sheet; or "#" and a page kind,
+ * a picture the page shows, "m" a module, "s" a style sheet; or "#" and a page kind,
  * which stands for that kind's entries in `code`.
  */
 export function firstResources(tables, homeRoute, aboutLogo, code = {}, copies = {}) {
@@ -72,8 +72,9 @@ export function firstResources(tables, homeRoute, aboutLogo, code = {}, copies =
     if (page.kind === 'dashboard_activity') {
       entries.push(...homePicturePaths(tables, page.route, PICTURES_PER_PAGE).map((path) => `i ${path}`));
     } else if (page.kind === 'gallery_activity') {
-      // The tiles fetch their pictures themselves, to show the progress.
-      entries.push(...page.photos.photos.slice(0, PICTURES_PER_PAGE).map((photo) => `f ${photo.tileImage}`));
+      // The copy shows the first tiles' pictures; the tiles fetch them again, from the browser's cache, for their
+      // progress.
+      entries.push(...page.photos.photos.slice(0, PICTURES_PER_PAGE).map((photo) => `i ${photo.tileImage}`));
     } else if (page.kind === 'about_activity') {
       entries.push(`i ${aboutLogo}`);
     }
@@ -189,7 +190,7 @@ export function pageCopyFiles(copies) {
  * The script that marks a start on another page than the pre-rendered one. It asks at once for what the page shown
  * first needs (see `firstResources`): the start page's first pictures, or, on a reload of another page, that page's
  * copy, code and first pictures, which the app would otherwise ask for only once its script has run; never the
- * start page's pictures on a page that does not show them. Pictures and files are asked for at once; a page kind's
+ * start page's pictures on a page that does not show them. Pictures are asked for at once; a page kind's
  * modules and style sheets (dozens of them) a few at a time in tasks of their own, so that adding them does not
  * lengthen the task that reads the page, and once the copy has come, so that they do not share the line with it.
  *
@@ -206,8 +207,8 @@ export function freshStartScript(homeRoute, rtlCodes, resources = { start: [], r
     `if(g||x)e.setAttribute('${FRESH_START_MARK}','');` +
     `try{r=decodeURIComponent(h.slice(1))}catch(e){}var o=Object.prototype.hasOwnProperty,q=[],` +
     `put=function(s){var k=d.createElement('link'),t=s.charAt(0);k.href='./'+s.slice(2);` +
-    `if(t==='m')k.rel='modulepreload';else{k.rel='preload';k.as=t==='i'||t==='p'?'image':t==='s'?'style':'fetch';` +
-    `if(t==='p')k.fetchPriority='high';if(t==='f')k.crossOrigin='anonymous'}d.head.appendChild(k)},` +
+    `if(t==='m')k.rel='modulepreload';else{k.rel='preload';k.as=t==='s'?'style':'image';` +
+    `if(t==='p')k.fetchPriority='high'}d.head.appendChild(k)},` +
     `add=function(s){var t=s.charAt(0);if(t==='m'||t==='s')q.push(s);else if(t==='c'){if(!x)w=s.slice(2)}else put(s)},` +
     `more=function(){q.splice(0,${LINKS_PER_TASK}).forEach(put);if(q.length)setTimeout(more,0)};` +
     `(g?o.call(p.routes,r)?p.routes[r]:[]:p.start||[])` +

@@ -42,7 +42,7 @@ const RESOURCES = {
   start: ['p downloaded_assets/w/banner.png'],
   routes: {
     [SAFETY_COURSES]: ['i downloaded_assets/a/file_1.png', 'i downloaded_assets/b/file_2.jpg'],
-    [PTW]: ['#gallery_activity', 'f downloaded_assets/c/file_3-tile.jpg'],
+    [PTW]: ['#gallery_activity', 'i downloaded_assets/c/file_3-tile.jpg'],
     '/about': ['#about_activity', '#constructor', 'i packages/logo.svg'],
   },
   code: { gallery_activity: ['m assets/gallery-page-1.js', 'm assets/Button-2.js', 's assets/gallery-page-3.css'] },
@@ -135,10 +135,10 @@ describe('the start page in index.html', () => {
       ['preload image ./downloaded_assets/a/file_1.png', 'preload image ./downloaded_assets/b/file_2.jpg'],
     ],
     [
-      "a gallery: its kind's code and style sheet, and the first tile picture its code fetches",
+      "a gallery: its kind's code and style sheet, and its first tile picture",
       `#${PTW}`,
       [
-        'preload fetch ./downloaded_assets/c/file_3-tile.jpg anonymous',
+        'preload image ./downloaded_assets/c/file_3-tile.jpg',
         'modulepreload ./assets/gallery-page-1.js',
         'modulepreload ./assets/Button-2.js',
         'preload style ./assets/gallery-page-3.css',
@@ -154,7 +154,7 @@ describe('the start page in index.html', () => {
     const modules = Array.from({ length: 30 }, (_, i) => `m assets/chunk-${i}.js`);
     const resources = { ...RESOURCES, code: { gallery_activity: modules } };
     const { preloads, perTask } = await runMarkingScript(`#${PTW}`, ['en-US'], undefined, resources);
-    expect(preloads[0]).toBe('preload fetch ./downloaded_assets/c/file_3-tile.jpg anonymous');
+    expect(preloads[0]).toBe('preload image ./downloaded_assets/c/file_3-tile.jpg');
     expect(preloads.slice(1)).toEqual(modules.map((m) => `modulepreload ./${m.slice(2)}`));
     expect(perTask).toEqual([1, 12, 12, 6]);
   });
@@ -225,7 +225,7 @@ describe('the start page in index.html', () => {
       start: ['p home.png'],
       routes: {
         [SAFETY_COURSES]: ['c assets/page-s.html', 'i round.png'],
-        [PTW]: ['#gallery_activity', 'f p1-tile.jpg', 'f p2-tile.jpg'],
+        [PTW]: ['#gallery_activity', 'i p1-tile.jpg', 'i p2-tile.jpg'],
         '/about': ['i logo.svg'],
         '/pdf': ['#pdf_reader_activity'],
       },

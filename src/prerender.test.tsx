@@ -58,4 +58,15 @@ describe('the copies of the other pages', () => {
     // The start page under it is left out.
     expect(container.querySelector(`[data-route="${homeRoute}"]`)).toBeNull();
   });
+
+  it("of a gallery shows its first tiles with their pictures, not a loading indicator", () => {
+    const copy = renderPageCopies().find((c) => c.route === ROUTES.ptw)!;
+    const container = document.body.appendChild(document.createElement('div'));
+    container.innerHTML = copy.html;
+    const pictures = [...container.querySelectorAll('[data-copy-covers] img')];
+    expect(pictures.map((img) => img.getAttribute('src'))).toEqual([
+      'downloaded_assets/photogallery_1685438643_0b593c4101/file_1685443363599-tile.jpg',
+    ]);
+    expect(container.querySelector('[role="progressbar"]')).toBeNull();
+  });
 });

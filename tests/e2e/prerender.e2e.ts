@@ -2,6 +2,8 @@ import { devices, expect, test, type Page } from '@playwright/test';
 
 const WELCOME = '/dashboard_1684125810_87505b0e9f';
 const SAFETY_COURSES = '/dashboard_1658916560_221c6f9b7a';
+const PTW = '/photogallery_1685438643_0b593c4101';
+const PTW_TITLE = 'Appendix A-KRV-Work Permit Form (\u0650Arabic)-Rev.10MAR23_page-0001 (1)';
 const BANNER_TITLE = 'Work Safe We Need You';
 const BANNER = `[data-testid="dashboard-page"][data-route="${WELCOME}"] [data-testid="banner-button-0"]`;
 
@@ -12,6 +14,25 @@ async function ownHostOnly(page: Page, baseURL: string | undefined): Promise<voi
     (route) => route.abort('blockedbyclient'),
   );
 }
+
+/** The console's errors from now on; layout shifts are recorded in the page, for `shifts`. */
+async function watchErrorsAndShifts(page: Page): Promise<string[]> {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(() => {
+    const shifts: number[] = [];
+    (window as unknown as { __shifts: number[] }).__shifts = shifts;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) shifts.push((entry as unknown as { value: number }).value);
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  return errors;
+}
+
+const shifts = (page: Page) => page.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts);
 
 /** Whether the app has taken the pre-rendered page over (its mark goes once the take-over is on screen). */
 const takenOver = (page: Page) =>
@@ -148,18 +169,7 @@ test.describe('the pre-rendered start page', () => {
 
   test("shows a reloaded page's own first screen before the app's script has run, then the app draws it with nothing moved", async ({ page, baseURL }) => {
     await ownHostOnly(page, baseURL);
-    const errors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.addInitScript(() => {
-      const shifts: number[] = [];
-      (window as unknown as { __shifts: number[] }).__shifts = shifts;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) shifts.push((entry as unknown as { value: number }).value);
-      }).observe({ type: 'layout-shift', buffered: true });
-    });
+    const errors = await watchErrorsAndShifts(page);
     // The app's entry (and with it everything the app draws) waits until the copy has been looked at. The web fonts
     // wait to the end: their swap moves text by itself.
     let release = () => undefined as void;
@@ -190,10 +200,53 @@ test.describe('the pre-rendered start page', () => {
     expect(await page.getByRole('heading', { name: 'Safety Courses', level: 1 }).count()).toBe(1);
     expect(await page.locator('#root').evaluate((root) => root.hasAttribute('inert') || root.hasAttribute('aria-hidden'))).toBe(false);
     expect({ heading: await heading.boundingBox(), tile: await firstTile.boundingBox() }).toEqual(before);
-    expect(await page.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts)).toEqual([]);
+    expect(await shifts(page)).toEqual([]);
     expect(errors.filter((m) => !m.startsWith('Failed to load resource'))).toEqual([]);
     // The app answers: back goes to WELCOME.
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('button', { name: BANNER_TITLE })).toBeVisible();
+  });
+
+  test("of a gallery shows its first tile's picture before the app's script has run, and keeps it until the app's tile has it", async ({ page, baseURL }) => {
+    await ownHostOnly(page, baseURL);
+    const errors = await watchErrorsAndShifts(page);
+    await page.addInitScript(() => {
+      // Whether the app's loading indicator ever showed with no copy over it.
+      (window as unknown as { __spinnerSeen: boolean }).__spinnerSeen = false;
+      const watch = () => {
+        const cover = document.querySelector('[data-page-copy-cover]');
+        const root = document.getElementById('root');
+        if (!cover && root && !root.hasAttribute('data-page-copy') && root.querySelector('[role="progressbar"]')) {
+          (window as unknown as { __spinnerSeen: boolean }).__spinnerSeen = true;
+        }
+        requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+    });
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(`/#${PTW}`);
+    const picture = page.locator(`img[alt="${PTW_TITLE}"]`);
+    await expect(picture).toBeVisible();
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    expect(await page.evaluate(() => Object.keys(document.getElementById('root')!).some((k) => k.startsWith('__react')))).toBe(false);
+    const before = await picture.boundingBox();
+
+    release();
+    const tile = page.getByTestId('gallery-tile-0');
+    await expect(tile).toHaveAttribute('data-state', 'loaded');
+    await expect(page.locator('[data-page-copy-cover]')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { __spinnerSeen: boolean }).__spinnerSeen)).toBe(false);
+    await expect(picture).toHaveCount(1);
+    expect(await picture.boundingBox()).toEqual(before);
+    expect(await shifts(page)).toEqual([]);
+    expect(errors.filter((m) => !m.startsWith('Failed to load resource'))).toEqual([]);
+    // The app answers: the tile opens the photo viewer.
+    await page.getByRole('button', { name: PTW_TITLE }).click();
+    await expect(page.getByTestId('photo-viewer').getByRole('heading', { name: PTW_TITLE })).toBeVisible();
   });
 });

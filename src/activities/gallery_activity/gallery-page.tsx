@@ -1,10 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { GalleryPageConfig } from '../../core/config/page-config';
 import { PageScaffold } from '../../core/frame/page-scaffold';
+import { PageCopyRenderContext } from '../../core/navigation/navigator-view';
 import { useAppServices } from '../../core/root/app-services';
+import { COPY_COVERS_MARK } from '../../core/startup/page-copy-cover';
 import type { PageViewProps } from '../../core/root/page-view-registry';
 import { logMessage } from '../../core/services/logger';
 import { useHolder } from '../../core/state/use-holder';
@@ -26,6 +28,7 @@ import {
 } from './gallery-state';
 import { GalleryTile } from './gallery-tile';
 import { openWithHeroTransition } from './hero-transition';
+import { galleryPageSize } from './page-size';
 import { PhotoViewerPage } from './photo-viewer-page';
 import { PullToRefresh } from './pull-to-refresh';
 
@@ -46,6 +49,17 @@ const ignorePrint = (message: string) => void message;
 
 function screenSize() {
   return { width: window.innerWidth, height: window.innerHeight };
+}
+
+/** The phone a reloaded page's copy is drawn for: its first screen holds this many tiles. */
+const COPY_SCREEN = { width: 412, height: 915 };
+
+/**
+ * What the copy of a reloaded gallery shows: its first screen of tiles with their pictures, as the app shows them
+ * once it has checked and downloaded them. The copy covers the app until then.
+ */
+function copyState(page: GalleryPageConfig): GalleryState {
+  return new GalleryLoaded(page.photos.photos.slice(0, galleryPageSize(COPY_SCREEN.width, COPY_SCREEN.height)));
 }
 
 /** A gallery page: its photos as a two-column grid that refreshes when pulled, inside the page frame. */
@@ -82,7 +96,9 @@ export function GalleryBody({ page, repository }: GalleryBodyProps) {
     void cubit.loadPictures(screenSize());
   }, [cubit]);
 
-  const state = useHolder(cubit);
+  const copy = useContext(PageCopyRenderContext);
+  const held = useHolder(cubit);
+  const state = copy ? copyState(page) : held;
   const scroller = useRef<HTMLDivElement | null>(null);
   const [restoredNotice, setRestoredNotice] = useState(0);
   useEffect(
@@ -155,6 +171,7 @@ export function GalleryBody({ page, repository }: GalleryBodyProps) {
       >
         <Box
           data-testid="gallery-grid"
+          {...(copy ? { [COPY_COVERS_MARK]: '' } : {})}
           sx={{ display: 'grid', gridTemplateColumns: `repeat(${page.columnCount}, minmax(0, 1fr))`, gap: '4px' }}
         >
           {photos.map((photo, index) => (

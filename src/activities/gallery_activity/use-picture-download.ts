@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
+import { PageCopyRenderContext } from '../../core/navigation/navigator-view';
 
 export type PictureDownload =
   | { readonly kind: 'loading'; /** Between 0 and 1; undefined while the size is unknown. */ readonly fraction: number | undefined }
@@ -27,9 +28,11 @@ async function download(src: string, signal: AbortSignal, onProgress: (fraction:
 
 /**
  * Downloads a picture with its progress, for a view that shows the loaded fraction until the
- * picture is in. The picture is handed out as an object address, released when the view goes.
+ * picture is in. The picture is handed out as an object address, released when the view goes. A reloaded page's
+ * copy, which downloads nothing, shows the picture from its own address.
  */
 export function usePictureDownload(src: string): PictureDownload {
+  const copy = useContext(PageCopyRenderContext);
   const [state, setState] = useState<{ src: string; download: PictureDownload }>({ src, download: LOADING });
   useEffect(() => {
     const abort = new AbortController();
@@ -49,5 +52,6 @@ export function usePictureDownload(src: string): PictureDownload {
       if (url !== undefined) URL.revokeObjectURL(url);
     };
   }, [src]);
+  if (copy) return { kind: 'loaded', url: src };
   return state.src === src ? state.download : LOADING;
 }

@@ -31,7 +31,8 @@ export interface NavigatorViewProps {
 
 /**
  * True in the build's render of a copy of a page other than the start page: the server render then shows the whole
- * stack the navigator opened with, not the home page alone that a client takes over.
+ * stack the navigator opened with, not the home page alone that a client takes over, and a page may show there what
+ * it shows once loaded.
  */
 export const PageCopyRenderContext = createContext(false);
 

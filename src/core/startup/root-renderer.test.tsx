@@ -112,4 +112,16 @@ describe("a reloaded page's copy in the container", () => {
     expect(['data-page-copy', 'inert', 'aria-hidden'].filter((name) => container.hasAttribute(name))).toEqual([]);
     expect(document.documentElement.hasAttribute('data-fresh-start')).toBe(false);
   });
+  it("that shows more than the first render stays over it while the app draws into the emptied container", async () => {
+    container.innerHTML = '<div data-copy-covers=""><img alt="PTW" src="ptw-tile.jpg"></div>';
+    for (const name of ['data-page-copy', 'inert', 'aria-hidden']) container.setAttribute(name, name === 'aria-hidden' ? 'true' : '');
+    const renderer = createRootRenderer(container, { appName: 'KRV V.2', crashReporter: new FakeCrashReporter() });
+    await act(async () => renderer.renderRoot(<p role="progressbar" aria-label="Loading pictures" />));
+    expect(container.querySelector('img')).toBeNull();
+    expect(screen.getByRole('progressbar', { name: 'Loading pictures' })).toBeInTheDocument();
+    expect(container.nextElementSibling?.querySelector('img[src="ptw-tile.jpg"]')).not.toBeNull();
+    // A tap lifts it (and ends its checks).
+    window.dispatchEvent(new Event('pointerdown'));
+    expect(container.nextElementSibling).toBeNull();
+  });
 });

@@ -8,6 +8,7 @@ import {
   markPageCopyReplaced,
   markPrerenderedPageTakenOver,
 } from './prerendered-start';
+import { coverWithPageCopy } from './page-copy-cover';
 import { StartupFailurePage } from './startup-failure-page';
 
 interface BoundaryProps {
@@ -69,7 +70,7 @@ export interface RootRendererOptions {
 /**
  * The toolkit's run-app step for `container`; the React root is created on the first render. A pre-rendered start
  * page in the container is taken over by a root view that renders the same page, and replaced otherwise; a reloaded
- * page's copy is replaced by the first render.
+ * page's copy is replaced by the first render, or covers it for a while (see `coverWithPageCopy`).
  */
 export function createRootRenderer(container: Element, options: RootRendererOptions): RootRenderer {
   const { crashReporter } = options;
@@ -102,10 +103,11 @@ export function createRootRenderer(container: Element, options: RootRendererOpti
       }
       dropPrerenderedPage(container);
     }
+    // A reloaded page's copy stays on screen until the commit of the first render, which replaces it; a copy that
+    // shows more than that render has stays over the app until the page has its content.
+    const replacesCopy = holdsPageCopy(container) && !coverWithPageCopy(container);
     root = createRoot(container);
     const first = root;
-    // A reloaded page's copy stays on screen until the commit of the first render, which replaces it.
-    const replacesCopy = holdsPageCopy(container);
     // The first render may pause for the browser every few milliseconds, so that it is not one long task.
     startTransition(() => first.render(element(replacesCopy ? () => markPageCopyReplaced(container) : undefined)));
   };
