@@ -192,7 +192,8 @@ export function pageCopyFiles(copies) {
  * copy, code and first pictures, which the app would otherwise ask for only once its script has run; never the
  * start page's pictures on a page that does not show them. Pictures are asked for at once; a page kind's
  * modules and style sheets (dozens of them) a few at a time in tasks of their own, so that adding them does not
- * lengthen the task that reads the page, and once the copy has come, so that they do not share the line with it.
+ * lengthen the task that reads the page, and once the copy has come and been drawn, so that they do not share the
+ * line with it or hold its first paint back.
  *
  * The copy (of a left-to-right web device: others draw the page otherwise) takes the place of the hidden start page
  * in the root element when it comes, unless the app has taken the root meanwhile; the app draws over it. Until then
@@ -219,7 +220,8 @@ export function freshStartScript(homeRoute, rtlCodes, resources = { start: [], r
     `if(typeof t==='string'&&k&&k.hasAttribute('${PRERENDERED_MARK}')){k.innerHTML=t;` +
     `k.removeAttribute('${PRERENDERED_MARK}');k.setAttribute('${PAGE_COPY_MARK}','');k.setAttribute('inert','');` +
     `k.setAttribute('aria-hidden','true')}` +
-    `d.dispatchEvent(new Event('${PAGE_COPY_EVENT}'));if(q.length)setTimeout(more,0)};` +
+    `d.dispatchEvent(new Event('${PAGE_COPY_EVENT}'));var f=window.requestAnimationFrame;` +
+    `if(q.length)typeof t==='string'&&f?f(function(){setTimeout(more,0)}):setTimeout(more,0)};` +
     `fetch('./'+w).then(function(s){return s.ok?s.text():null}).then(done,function(){done(null)})` +
     `}catch(e){}})(document,${JSON.stringify(resources)})`
   );

@@ -65,7 +65,7 @@ function standInElement(names = []) {
  * once the tasks it left have run), what each task added, and the copy it fetched (`copy` answers that fetch: a
  * text, a status, or an error).
  */
-async function runMarkingScript(hash, languages, capacitor, resources = RESOURCES, copy = '<p>copy</p>') {
+async function runMarkingScript(hash, languages, capacitor, resources = RESOURCES, copy = '<p>copy</p>', frames = undefined) {
   const html = standInElement();
   const root = standInElement(['data-prerendered']);
   const preloads = [];
@@ -91,6 +91,7 @@ async function runMarkingScript(hash, languages, capacitor, resources = RESOURCE
     return Promise.resolve({ ok: status === 200, text: () => Promise.resolve(copy) });
   };
   const window = capacitor === undefined ? {} : { Capacitor: { isNativePlatform: () => capacitor } };
+  if (frames) window.requestAnimationFrame = (draw) => frames.push(draw);
   new Function('location', 'navigator', 'window', 'document', 'setTimeout', 'fetch', freshStartScript(HOME, RTL, resources))(
     { hash },
     { languages, language: languages[0] },
@@ -107,7 +108,12 @@ async function runMarkingScript(hash, languages, capacitor, resources = RESOURCE
     tasks.shift()();
     perTask.push(preloads.length - perTask.reduce((a, b) => a + b, 0));
   }
-  return { fresh: html.attributes.has('data-fresh-start'), preloads, perTask, fetched, pending, root, html, events };
+  // What a browser that draws frames does next: the frame, then the tasks it left.
+  const drawNextFrame = () => {
+    frames?.shift()?.();
+    while (tasks.length > 0) tasks.shift()();
+  };
+  return { fresh: html.attributes.has('data-fresh-start'), preloads, perTask, fetched, pending, root, html, events, drawNextFrame };
 }
 
 const marksFreshStart = async (...args) => (await runMarkingScript(...args)).fresh;
@@ -180,6 +186,14 @@ describe('the start page in index.html', () => {
       expect([...run.root.attributes]).toEqual(['data-page-copy', 'inert', 'aria-hidden']);
       expect([...run.html.attributes]).toEqual(['data-fresh-start']);
       expect(run.events).toEqual(['krv-page-copy']);
+    });
+
+    it("in a browser that draws frames, asks for the code only once the copy has been drawn", async () => {
+      const run = await runMarkingScript(`#${PTW}`, ['en-US'], undefined, withCopy, '<p>copy</p>', []);
+      expect(run.root.innerHTML).toBe('<p>copy</p>');
+      expect(run.preloads).toEqual(['preload image ./downloaded_assets/c/file_3-tile.jpg']);
+      run.drawNextFrame();
+      expect(run.preloads).toHaveLength(4);
     });
 
     it.each([
