@@ -21,3 +21,22 @@ export function readGeneratedStatics(): GeneratedStatics {
     homeRoute: generated.homeRoute,
   };
 }
+
+/**
+ * Builds the content tables ahead of `readGeneratedStatics`, in order, pausing (with `pause`) whenever building has
+ * gone on for `budgetMs`: the tables are the most of the statics, and built in one go they make one long task.
+ */
+export async function buildContentTablesInSteps(
+  pause: () => Promise<void>,
+  budgetMs = 10,
+  now: () => number = () => performance.now(),
+): Promise<void> {
+  let since = now();
+  for (const build of generated.contentTableBuilders) {
+    build();
+    if (now() - since >= budgetMs) {
+      await pause();
+      since = now();
+    }
+  }
+}

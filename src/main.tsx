@@ -29,7 +29,7 @@ import { deferredView } from './core/views/deferred-view';
 import { laterGlyphsModule } from './core/views/later-glyphs-module';
 import { rippleModule } from './core/views/round-icon-button';
 import { buildSettings } from './generated/build-settings';
-import { readGeneratedStatics } from './generated-statics';
+import { buildContentTablesInSteps, readGeneratedStatics } from './generated-statics';
 import { createAppLifecycle } from './platform/app-lifecycle';
 import { createBackButton } from './platform/back-button';
 import { createCrashReportClient } from './platform/crash-reports';
@@ -118,8 +118,9 @@ export async function main(): Promise<void> {
   });
 
   try {
-    // The bundle has just been evaluated in one task; the configuration is built in the next.
+    // The bundle has just been evaluated in one task; the configuration is built in the next ones.
     await yieldToMain();
+    await buildContentTablesInSteps(yieldToMain);
     const config = buildAppConfig(readGeneratedStatics(), buildSettings);
     await yieldToMain();
     const http = createHttpClient();

@@ -1,5 +1,5 @@
 /** This build's generated configuration: settings, themes, drawer and the content tables. */
-export { contentTables } from './root-list';
+export { contentTableBuilders, contentTables } from './root-list';
 export { appTheme, buildPageThemeA, buildPageThemeB, buildPageThemeC } from './themes';
 export { colorScheme } from './color-schemes';
 export { appDrawer } from './drawer';

@@ -27,31 +27,31 @@ import {
 } from './navigation-tables';
 import { dropsContent, loadSecuringContent, manualHandlingContent } from './topic-tables';
 
-/** The 22 content tables in route-table order; the home page "WELCOME" is the eighth. */
-export const contentTables = lazy(
-  (): readonly PageContent[] =>
-    Object.freeze([
-      safetyObservationSystemContent(),
-      ptwContent(),
-      icContent(),
-      sjaContent(),
-      pjsmContent(),
-      ptsmContent(),
-      findTheHazardContent(),
-      welcomeContent(),
-      homeContent(),
-      safetyCoursesContent(),
-      drillingCoursesContent(),
-      electricalCoursesContent(),
-      mechanicalCoursesContent(),
-      testExamsContent(),
-      smsFormsContent(),
-      coursesContent(),
-      gamesContent(),
-      hseMatrixContent(),
-      dropsContent(),
-      loadSecuringContent(),
-      manualHandlingContent(),
-      aboutContent(),
-    ]),
-);
+/** The builders of the 22 content tables in route-table order; the home page "WELCOME" is the eighth. */
+export const contentTableBuilders: ReadonlyArray<() => PageContent> = Object.freeze([
+  safetyObservationSystemContent,
+  ptwContent,
+  icContent,
+  sjaContent,
+  pjsmContent,
+  ptsmContent,
+  findTheHazardContent,
+  welcomeContent,
+  homeContent,
+  safetyCoursesContent,
+  drillingCoursesContent,
+  electricalCoursesContent,
+  mechanicalCoursesContent,
+  testExamsContent,
+  smsFormsContent,
+  coursesContent,
+  gamesContent,
+  hseMatrixContent,
+  dropsContent,
+  loadSecuringContent,
+  manualHandlingContent,
+  aboutContent,
+]);
+
+/** The 22 content tables in route-table order. */
+export const contentTables = lazy((): readonly PageContent[] => Object.freeze(contentTableBuilders.map((build) => build())));
