@@ -13,7 +13,7 @@ import { createHash } from 'node:crypto';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
-import { homePicturePaths } from './home-pictures-preload-plugin.mjs';
+import { homePicturePaths } from './first-pictures.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 // The marks of src/core/startup/prerendered-start.ts.

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { homePicturePaths } from '../../scripts/home-pictures-preload-plugin.mjs';
+import { homePicturePaths } from '../../scripts/first-pictures.mjs';
 import { contentTables, homeRoute } from './index';
 
 describe('the home page pictures preloaded by index.html', () => {
