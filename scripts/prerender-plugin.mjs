@@ -58,8 +58,8 @@ export const PAGE_KIND_COMPANIONS = {
  * What the page asks for at once, before the app's script has run: `start` on the start page (its first pictures),
  * `routes` by route on a reload of another page, `code` by page kind. Each entry is a kind letter, a space and a
  * path: "c" the copy of the page's first screen (`copies` by route), "p" a picture wanted before anything else, "i"
- * a picture the page shows, "m" a module, "s" a style sheet; or "#" and a page kind,
- * which stands for that kind's entries in `code`.
+ * a picture the page shows, "m" a module, "s" a style sheet; or "#" and a page kind, which stands for that kind's
+ * entries in `code`.
  */
 export function firstResources(tables, homeRoute, aboutLogo, code = {}, copies = {}) {
   const start = homePicturePaths(tables, homeRoute).map((path) => `p ${path}`);
@@ -190,10 +190,10 @@ export function pageCopyFiles(copies) {
  * The script that marks a start on another page than the pre-rendered one. It asks at once for what the page shown
  * first needs (see `firstResources`): the start page's first pictures, or, on a reload of another page, that page's
  * copy, code and first pictures, which the app would otherwise ask for only once its script has run; never the
- * start page's pictures on a page that does not show them. Pictures are asked for at once; a page kind's
- * modules and style sheets (dozens of them) a few at a time in tasks of their own, so that adding them does not
- * lengthen the task that reads the page, and once the copy has come and been drawn, so that they do not share the
- * line with it or hold its first paint back.
+ * start page's pictures on a page that does not show them. Pictures are asked for at once; a page kind's modules
+ * and style sheets (dozens of them) a few at a time in tasks of their own, so that adding them does not lengthen the
+ * task that reads the page, and once the copy has come and been drawn, so that they do not share the line with it
+ * or hold its first paint back.
  *
  * The copy (of a left-to-right web device: others draw the page otherwise) takes the place of the hidden start page
  * in the root element when it comes, unless the app has taken the root meanwhile; the app draws over it. Until then

@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { useRoute, useRoutePrepared } from '../../core/navigation/route-context';
 import { whenIdle } from '../../core/startup/when-idle';
 
-
 /**
  * While the page is shown, builds the pages in `routes` ahead of time, out of sight, one per idle period, so that a
  * tap on one of them shows an already built page. Each page is built on its own, so no single task grows long.

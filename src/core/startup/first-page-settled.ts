@@ -16,8 +16,8 @@ export function isOnScreen(element: Element): boolean {
 /**
  * Whether the page shown first has its content on screen: the app has drawn into `root` (or taken the pre-rendered
  * copy over; a reloaded page's copy does not count), the shown page's view is there, nothing on screen says it is
- * still loading (a progress indicator, an element marked busy), and every picture on screen has loaded or failed. Pictures and indicators of hidden pages
- * below the top one do not count.
+ * still loading (a progress indicator, an element marked busy), and every picture on screen has loaded or failed.
+ * Pictures and indicators of hidden pages below the top one do not count.
  */
 export function firstPageSettled(root: Element, onScreen: (element: Element) => boolean = isOnScreen): boolean {
   if (root.hasAttribute(PRERENDERED_MARK) || root.hasAttribute(PAGE_COPY_MARK) || root.firstElementChild === null) return false;
