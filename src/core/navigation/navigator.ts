@@ -11,6 +11,7 @@ import {
 } from './history-entry';
 import type { HistoryPort } from './history-port';
 import type { NavigatorObserver } from './navigator-observer';
+import { BackHandlers } from './back-handlers';
 import { PreparedPages } from './prepared-pages';
 
 export interface NavigatorOptions {
@@ -24,11 +25,6 @@ export interface NavigatorOptions {
   readonly history?: HistoryPort;
 }
 
-type BackInterceptor = () => boolean;
-interface BackCloser {
-  readonly route: AppRoute;
-  readonly close: () => void;
-}
 /**
  * The app's route stack: named pages from the route table, pages with their
  * own view, and popups (dialogs, the drawer, menus) above them.
@@ -53,8 +49,7 @@ export class Navigator {
   private readonly observers: NavigatorObserver[] = [];
   private readonly listeners = new Set<() => void>();
   private readonly prepared = new PreparedPages();
-  private readonly interceptors: Array<{ route: AppRoute; intercept: BackInterceptor }> = [];
-  private readonly closers: BackCloser[] = [];
+  private readonly backHandlers = new BackHandlers();
   private nextKey = 0;
   private entry: HistoryEntry = ORIGIN_ENTRY;
   private backPending = false;
@@ -188,7 +183,7 @@ export class Navigator {
     const old = this.current;
     const route = this.makeRoute(descriptor);
     this.stack = [...this.stack.slice(0, -1), route];
-    this.dropBackHandlers(old);
+    this.backHandlers.dropAllOf(old);
     old.complete(undefined);
     this.changed();
     for (const observer of [...this.observers]) observer.didReplace?.(route, old);
@@ -200,7 +195,7 @@ export class Navigator {
     if (!this.canPop()) return false;
     const route = this.current;
     this.stack = this.stack.slice(0, -1);
-    this.dropBackHandlers(route);
+    this.backHandlers.dropAllOf(route);
     route.complete(result);
     this.changed();
     for (const observer of [...this.observers]) observer.didPop?.(route, this.current);
@@ -214,7 +209,7 @@ export class Navigator {
     if (at === this.stack.length - 1) return this.pop(result);
     const below = this.stack[at - 1];
     this.stack = this.stack.filter((r) => r !== route);
-    this.dropBackHandlers(route);
+    this.backHandlers.dropAllOf(route);
     route.complete(result);
     this.changed();
     for (const observer of [...this.observers]) observer.didRemove?.(route, below);
@@ -225,13 +220,8 @@ export class Navigator {
    * Lets the view of a route decide on the back key while that route is
    * current and nothing is open over it. The latest interceptor is asked first.
    */
-  addBackInterceptor(route: AppRoute, intercept: BackInterceptor): () => void {
-    const entry = { route, intercept };
-    this.interceptors.push(entry);
-    return () => {
-      const at = this.interceptors.indexOf(entry);
-      if (at >= 0) this.interceptors.splice(at, 1);
-    };
+  addBackInterceptor(route: AppRoute, intercept: () => boolean): () => void {
+    return this.backHandlers.addInterceptor(route, intercept);
   }
 
   /**
@@ -242,11 +232,10 @@ export class Navigator {
    * with the function returned.
    */
   addBackCloser(route: AppRoute, close: () => void): () => void {
-    const closer: BackCloser = { route, close };
-    this.closers.push(closer);
+    const remove = this.backHandlers.addCloser(route, close);
     this.queueHistorySync();
     return () => {
-      if (this.dropCloser(closer)) this.queueHistorySync();
+      if (remove()) this.queueHistorySync();
     };
   }
 
@@ -257,17 +246,7 @@ export class Navigator {
    * there was nothing to do (the caller may then leave the app).
    */
   handleBack(): boolean {
-    const current = this.current;
-    const closer = [...this.closers].reverse().find((c) => c.route === current);
-    if (closer) {
-      this.dropCloser(closer);
-      closer.close();
-      return true;
-    }
-    for (const { route, intercept } of [...this.interceptors].reverse()) {
-      if (route === current && intercept()) return true;
-    }
-    return this.pop();
+    return this.backHandlers.handle(this.current) || this.pop();
   }
 
   /** Stops following the session history. */
@@ -298,26 +277,10 @@ export class Navigator {
     return this.makeRoute({ kind: 'page', name });
   }
 
-  private dropBackHandlers(route: AppRoute): void {
-    for (let i = this.interceptors.length - 1; i >= 0; i--) {
-      if (this.interceptors[i]!.route === route) this.interceptors.splice(i, 1);
-    }
-    for (let i = this.closers.length - 1; i >= 0; i--) {
-      if (this.closers[i]!.route === route) this.closers.splice(i, 1);
-    }
-  }
-
-  private dropCloser(closer: BackCloser): boolean {
-    const at = this.closers.indexOf(closer);
-    if (at < 0) return false;
-    this.closers.splice(at, 1);
-    return true;
-  }
-
   /** Whether a back would stay in the app: a route to pop, or something open over the current one. */
   private hasBack(): boolean {
     const current = this.current;
-    return this.stack.length > 1 || this.closers.some((c) => c.route === current);
+    return this.stack.length > 1 || this.backHandlers.hasCloserOf(current);
   }
 
   private changed(): void {
